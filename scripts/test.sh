@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Installs what is missing, then runs every check: types, lint, format, unit, build, cap sync, end-to-end.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  apt-get update && apt-get install -y chromium || exit 1
+fi
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund || exit 1
+fi
+
+mkdir -p reports
+rm -f reports/unit.json reports/e2e.json
+status=0
+step() {
+  echo "== $1"
+  shift
+  "$@" || { echo "== FAILED: $*"; status=1; }
+}
+
+step "type check" npm run --silent typecheck
+step "lint" npm run --silent lint
+step "format" npm run --silent format:check
+step "unit and component tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+step "build" npm run --silent build
+step "native projects sync" npm run --silent cap -- sync
+step "end-to-end tests" timeout 1200 npx playwright test
+
+node scripts/test_summary.mjs --expect-unit --expect-e2e || status=1
+exit $status

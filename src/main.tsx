@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+function PlaceholderPage() {
+  return (
+    <main>
+      <h1>Quenvel</h1>
+    </main>
+  );
+}
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <PlaceholderPage />
+    </StrictMode>,
+  );
+  document.getElementById('static-splash')?.remove();
+}
