@@ -1,0 +1,19 @@
+// Stops a build whose configuration lacks a key or holds a malformed one.
+// Usage: node scripts/check_env.mjs [mode]   (mode defaults to local-backend, as the build's)
+// Prints variable names only: values may be secrets.
+import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { loadEnv } from 'vite';
+
+const mode = process.argv[2] ?? 'local-backend';
+const root = fileURLToPath(new URL('..', import.meta.url));
+const { EnvError, readEnv } = await tsImport('../src/core/env/env_reader.ts', import.meta.url);
+
+try {
+  readEnv(loadEnv(mode, root, 'VITE_'));
+  console.log(`Build configuration for mode "${mode}": every key is set.`);
+} catch (error) {
+  if (!(error instanceof EnvError)) throw error;
+  console.error(`Build configuration for mode "${mode}": ${error.message}`);
+  process.exit(1);
+}
