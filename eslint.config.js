@@ -41,7 +41,15 @@ const featureBoundaries = features.flatMap((feature) => {
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'android', 'ios', 'node_modules', 'reports', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'android',
+      'ios',
+      'node_modules',
+      'reports',
+      'test-results',
+      'playwright-report',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
