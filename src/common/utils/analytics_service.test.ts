@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@/test/fake_timers';
 import type { AnalyticsParameters } from '@/core/platform/analytics_sink';
 import {
   InMemoryFacebookEventsSink,
@@ -123,7 +124,7 @@ describe('a Firebase failure', () => {
     firebase.failWith(new Error('analytics unavailable'));
 
     reporter.reportUnawaited(service.recordCustomEvent('app_open'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flushPromises();
 
     expect(reporter.reports).toMatchObject([
       { message: 'Error: analytics unavailable', fatal: false },

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { flushPromises } from '@/test/fake_timers';
 import { InMemoryCrashReporter } from './crash_reporter_memory';
 import { redacted } from './secret_redaction';
-
-function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 describe('CrashReporter.recordError', () => {
   it('records an error as non-fatal by default, with its name, message and stack', async () => {
@@ -57,7 +54,7 @@ describe('CrashReporter.reportUnawaited', () => {
     const reporter = new InMemoryCrashReporter(() => undefined);
 
     reporter.reportUnawaited(Promise.reject(new Error('listener failed')));
-    await settle();
+    await flushPromises();
 
     expect(reporter.reports).toMatchObject([{ message: 'Error: listener failed', fatal: false }]);
   });
@@ -66,7 +63,7 @@ describe('CrashReporter.reportUnawaited', () => {
     const reporter = new InMemoryCrashReporter(() => undefined);
 
     reporter.reportUnawaited(Promise.resolve('done'));
-    await settle();
+    await flushPromises();
 
     expect(reporter.reports).toEqual([]);
   });
