@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -6,11 +7,12 @@ export default defineConfig({
   resolve: {
     alias: { '@': `${import.meta.dirname}/src` },
   },
-  mode: 'local-backend',
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['src/test/setup.ts'],
+    // Tests build against the same settings as the local back-end build.
+    env: loadEnv('local-backend', import.meta.dirname, 'VITE_'),
     restoreMocks: true,
     testTimeout: 15000,
   },
