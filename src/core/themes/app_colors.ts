@@ -4,38 +4,39 @@ import type { CustomColor } from './custom_color';
 /**
  * The palette: 30 entries named by their number, seven of them shade sets. Fixed roles: entry 1 is
  * the brand colour, 14 the colour of every text style, 17 input error borders, 30 dividers.
+ * An abstract class so that it can be a locator token.
  */
-export interface AppColors {
-  readonly color1: CustomColor;
-  readonly color2: ArgbColor;
-  readonly color3: ArgbColor;
-  readonly color4: ArgbColor;
-  readonly color5: ArgbColor;
-  readonly color6: ArgbColor;
-  readonly color7: ArgbColor;
-  readonly color8: ArgbColor;
-  readonly color9: ArgbColor;
-  readonly color10: ArgbColor;
-  readonly color11: ArgbColor;
-  readonly color12: ArgbColor;
-  readonly color13: ArgbColor;
-  readonly color14: CustomColor;
-  readonly color15: CustomColor;
-  readonly color16: CustomColor;
-  readonly color17: CustomColor;
-  readonly color18: CustomColor;
-  readonly color19: ArgbColor;
-  readonly color20: ArgbColor;
-  readonly color21: ArgbColor;
-  readonly color22: ArgbColor;
-  readonly color23: ArgbColor;
-  readonly color24: ArgbColor;
-  readonly color25: ArgbColor;
-  readonly color26: ArgbColor;
-  readonly color27: ArgbColor;
-  readonly color28: ArgbColor;
-  readonly color29: ArgbColor;
-  readonly color30: CustomColor;
+export abstract class AppColors {
+  abstract readonly color1: CustomColor;
+  abstract readonly color2: ArgbColor;
+  abstract readonly color3: ArgbColor;
+  abstract readonly color4: ArgbColor;
+  abstract readonly color5: ArgbColor;
+  abstract readonly color6: ArgbColor;
+  abstract readonly color7: ArgbColor;
+  abstract readonly color8: ArgbColor;
+  abstract readonly color9: ArgbColor;
+  abstract readonly color10: ArgbColor;
+  abstract readonly color11: ArgbColor;
+  abstract readonly color12: ArgbColor;
+  abstract readonly color13: ArgbColor;
+  abstract readonly color14: CustomColor;
+  abstract readonly color15: CustomColor;
+  abstract readonly color16: CustomColor;
+  abstract readonly color17: CustomColor;
+  abstract readonly color18: CustomColor;
+  abstract readonly color19: ArgbColor;
+  abstract readonly color20: ArgbColor;
+  abstract readonly color21: ArgbColor;
+  abstract readonly color22: ArgbColor;
+  abstract readonly color23: ArgbColor;
+  abstract readonly color24: ArgbColor;
+  abstract readonly color25: ArgbColor;
+  abstract readonly color26: ArgbColor;
+  abstract readonly color27: ArgbColor;
+  abstract readonly color28: ArgbColor;
+  abstract readonly color29: ArgbColor;
+  abstract readonly color30: CustomColor;
 }
 
 /** The palette's keys in palette order. */

@@ -1,15 +1,15 @@
 import type { AppTextStyle } from './text_style';
 
-/** The text-style scale: eight styles named by their number, largest first. */
-export interface AppTextStyles {
-  readonly textStyle1: AppTextStyle;
-  readonly textStyle2: AppTextStyle;
-  readonly textStyle3: AppTextStyle;
-  readonly textStyle4: AppTextStyle;
-  readonly textStyle5: AppTextStyle;
-  readonly textStyle6: AppTextStyle;
-  readonly textStyle7: AppTextStyle;
-  readonly textStyle8: AppTextStyle;
+/** The text-style scale: eight styles named by their number, largest first; a locator token. */
+export abstract class AppTextStyles {
+  abstract readonly textStyle1: AppTextStyle;
+  abstract readonly textStyle2: AppTextStyle;
+  abstract readonly textStyle3: AppTextStyle;
+  abstract readonly textStyle4: AppTextStyle;
+  abstract readonly textStyle5: AppTextStyle;
+  abstract readonly textStyle6: AppTextStyle;
+  abstract readonly textStyle7: AppTextStyle;
+  abstract readonly textStyle8: AppTextStyle;
 }
 
 /** The scale's keys in scale order. */

@@ -1,9 +1,9 @@
-import type { AppColors } from './app_colors';
+import { AppColors } from './app_colors';
 import { black, white } from './color';
 import { CustomColor } from './custom_color';
 
 /** The Quenvel palette. */
-export class QuenvelColors implements AppColors {
+export class QuenvelColors extends AppColors {
   readonly color1 = new CustomColor(0xff0071dc, {
     min: 0xffe6f1fc,
     high: 0xff004f9a,

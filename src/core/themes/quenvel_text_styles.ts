@@ -1,11 +1,11 @@
 import type { AppColors } from './app_colors';
-import type { AppTextStyles } from './app_text_styles';
+import { AppTextStyles } from './app_text_styles';
 import { QuenvelColors } from './quenvel_colors';
 import type { AppTextStyle } from './text_style';
 import { brandFontFamily } from './text_style';
 
 /** The Quenvel text-style scale: the brand typeface in the base of palette entry 14. */
-export class QuenvelTextStyles implements AppTextStyles {
+export class QuenvelTextStyles extends AppTextStyles {
   readonly textStyle1: AppTextStyle;
   readonly textStyle2: AppTextStyle;
   readonly textStyle3: AppTextStyle;
@@ -16,6 +16,7 @@ export class QuenvelTextStyles implements AppTextStyles {
   readonly textStyle8: AppTextStyle;
 
   constructor(colors: AppColors = new QuenvelColors()) {
+    super();
     const style = (fontSize: number, fontWeight: 400 | 700): AppTextStyle => ({
       fontFamily: brandFontFamily,
       fontSize,
