@@ -18,3 +18,9 @@ if (root) {
   );
   document.getElementById('static-splash')?.remove();
 }
+
+if (import.meta.env.MODE !== 'production') {
+  void import('@/test_harness/install_harness').then(({ installHarness }) => {
+    installHarness();
+  });
+}

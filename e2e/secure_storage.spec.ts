@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+const secret = 'eyJhbGciOiJIUzI1NiJ9.secret-session-token-4711';
+
+/** Opens the app and waits for the development harness that exposes the real stores. */
+async function openStores(page: Page, reload = false) {
+  await (reload ? page.reload() : page.goto('/'));
+  await page.waitForFunction(() => window.__harness !== undefined);
+}
+
+/** Every text that localStorage and IndexedDB hold, bytes read both as UTF-8 and as Latin-1. */
+function everythingStored(page: Page) {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    const collect = (value: unknown): void => {
+      if (typeof value === 'string') texts.push(value);
+      else if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+        const bytes =
+          value instanceof ArrayBuffer
+            ? new Uint8Array(value)
+            : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+        texts.push(new TextDecoder().decode(bytes), String.fromCharCode(...bytes));
+      } else if (Array.isArray(value)) value.forEach(collect);
+      else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    for (let index = 0; index < localStorage.length; index++) {
+      const key = localStorage.key(index) ?? '';
+      collect([key, localStorage.getItem(key)]);
+    }
+    const storeNames: string[] = [];
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(name);
+        request.onsuccess = () => {
+          resolve(request.result);
+        };
+        request.onerror = () => {
+          reject(new Error(`cannot open ${name}`));
+        };
+      });
+      for (const storeName of database.objectStoreNames) {
+        storeNames.push(`${name}/${storeName}`);
+        const store = database.transaction(storeName).objectStore(storeName);
+        const read = (request: IDBRequest) =>
+          new Promise<unknown>((resolve) => {
+            request.onsuccess = () => {
+              resolve(request.result);
+            };
+          });
+        collect(await read(store.getAllKeys()));
+        collect(await read(store.getAll()));
+      }
+      database.close();
+    }
+    return { texts, storeNames };
+  });
+}
+
+test('a stored secret is encrypted at rest and survives a reload', async ({ page }) => {
+  await openStores(page);
+
+  await page.evaluate((value) => window.__harness?.secureWrite('access_token', value), secret);
+
+  const stored = await everythingStored(page);
+  expect(stored.storeNames).toContain('secure_storage/entries');
+  expect(stored.texts).toContain('quenvel_prod/access_token');
+  expect(stored.texts.filter((text) => text.includes('secret-session-token'))).toEqual([]);
+
+  await openStores(page, true);
+
+  expect(await page.evaluate(() => window.__harness?.secureRead('access_token'))).toBe(secret);
+});
+
+test('the browser SQLite database keeps its rows across a reload', async ({ page }) => {
+  await openStores(page);
+  await page.evaluate(async () => {
+    await window.__harness?.sqlInsert('arroz');
+    await window.__harness?.sqlInsert('frijoles');
+  });
+  expect(await page.evaluate(() => window.__harness?.sqlCount())).toBe(2);
+
+  await openStores(page, true);
+
+  expect(await page.evaluate(() => window.__harness?.sqlCount())).toBe(2);
+});

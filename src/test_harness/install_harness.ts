@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import { LocalDatabaseApp } from '@/core/shared/local_database_app';
+import { SecureStorageApp } from '@/core/shared/secure_storage_app';
+import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+
+/** What end-to-end tests reach on `window.__harness`: the real browser stores, nothing more. */
+export interface StoresHarness {
+  secureWrite(key: string, value: string): Promise<void>;
+  secureRead(key: string): Promise<string | null>;
+  sqlInsert(query: string): Promise<void>;
+  sqlCount(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __harness?: StoresHarness;
+  }
+}
+
+const countSchema = z.tuple([z.object({ count: z.number().int() })]);
+
+/**
+ * Exposes the stores to end-to-end tests in every build but production. The stores start the way
+ * the app starts them (preferences first, then the secure store's first-run check), on first use.
+ */
+export function installHarness(): void {
+  if (import.meta.env.MODE === 'production') return;
+
+  let secureStorage: Promise<SecureStorageApp> | undefined;
+  const openSecureStorage = () => {
+    secureStorage ??= (async () => {
+      const preferences = new SharedPreferenceApp();
+      await preferences.initPrefs();
+      const storage = new SecureStorageApp();
+      await storage.init(preferences);
+      return storage;
+    })();
+    return secureStorage;
+  };
+  const database = () => LocalDatabaseApp.getInstance().database();
+
+  window.__harness = {
+    secureWrite: async (key, value) => {
+      await (await openSecureStorage()).write(key, value);
+    },
+    secureRead: async (key) => (await openSecureStorage()).read(key),
+    sqlInsert: async (query) => {
+      await (
+        await database()
+      ).execute(`INSERT INTO ${LocalDatabaseApp.searchHistoryTable} (query) VALUES (?)`, [query]);
+    },
+    sqlCount: async () => {
+      const rows = await (
+        await database()
+      ).query(`SELECT COUNT(*) AS count FROM ${LocalDatabaseApp.searchHistoryTable}`);
+      return countSchema.parse(rows)[0].count;
+    },
+  };
+}
