@@ -1,3 +1,5 @@
+import type { HttpRequestOptions } from './request_options';
+
 /** How a request failed; mirrors the transport's own error kinds so failures can tell time-outs apart. */
 export type HttpErrorKind =
   | 'sendTimeout'
@@ -16,16 +18,25 @@ export interface HttpErrorResponse {
   readonly headers?: Readonly<Record<string, string>>;
 }
 
+/** Where an error came from: its cause and the request it belongs to. */
+export interface HttpErrorOptions {
+  cause?: unknown;
+  /** The request as it was when it failed; an error interceptor may send it again. */
+  requestOptions?: HttpRequestOptions;
+}
+
 /** The one error every HTTP client rejects with; `response` is set when the peer answered. */
 export class HttpError extends Error {
   override readonly name = 'HttpError';
+  readonly requestOptions: HttpRequestOptions | undefined;
 
   constructor(
     readonly kind: HttpErrorKind,
     message: string,
     readonly response?: HttpErrorResponse,
-    options?: { cause?: unknown },
+    options?: HttpErrorOptions,
   ) {
-    super(message, options);
+    super(message, options?.cause === undefined ? undefined : { cause: options.cause });
+    this.requestOptions = options?.requestOptions;
   }
 }
