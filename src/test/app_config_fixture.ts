@@ -1,0 +1,9 @@
+import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import type { AppConfigFields } from '@/flavors/app_config';
+import { AppConfig } from '@/flavors/app_config';
+
+/** The build's `AppConfig` with some fields replaced. */
+export function appConfigWith(fields: Partial<AppConfigFields>): AppConfig {
+  const build: AppConfigFields = quenvelAppConfig();
+  return new AppConfig({ ...build, ...fields });
+}
