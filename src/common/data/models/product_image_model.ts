@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { ProductImage } from '@/common/domain/entities/product_image';
+
+export class ProductImageModel {
+  constructor(
+    readonly imageId: string,
+    readonly imageLabel: string,
+    readonly imageUrl: string,
+  ) {}
+
+  static fromJson(json: unknown): ProductImageModel {
+    return productImageModelSchema.parse(json);
+  }
+
+  toEntity(): ProductImage {
+    return new ProductImage(this.imageId, this.imageLabel, this.imageUrl);
+  }
+}
+
+export const productImageModelSchema = z
+  .object({ imageId: z.string(), imageLabel: z.string(), imageUrl: z.string() })
+  .transform((v) => new ProductImageModel(v.imageId, v.imageLabel, v.imageUrl));

@@ -1,0 +1,23 @@
+import { z } from 'zod';
+import { ProductPrice } from '@/common/domain/entities/product_price';
+
+/** A catalogue price record; money units, keys "price", "ListPrice", "PriceWithoutDiscount". */
+export class ProductPriceModel {
+  constructor(
+    readonly price: number,
+    readonly listPrice: number,
+    readonly priceWithoutDiscount: number,
+  ) {}
+
+  static fromJson(json: unknown): ProductPriceModel {
+    return productPriceModelSchema.parse(json);
+  }
+
+  toEntity(): ProductPrice {
+    return new ProductPrice(this.price, this.listPrice, this.priceWithoutDiscount);
+  }
+}
+
+export const productPriceModelSchema = z
+  .object({ price: z.number(), ListPrice: z.number(), PriceWithoutDiscount: z.number() })
+  .transform((v) => new ProductPriceModel(v.price, v.ListPrice, v.PriceWithoutDiscount));
