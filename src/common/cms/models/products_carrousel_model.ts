@@ -1,0 +1,16 @@
+import { z } from 'zod';
+import { optional } from '@/common/data/models/json_fields';
+import { cmsText } from './cms_fields';
+
+/** A carousel of products; `first` is how many it shows. */
+export class ProductsCarrouselModel {
+  constructor(readonly first: number | undefined) {}
+
+  static fromJson(data: unknown): ProductsCarrouselModel {
+    return productsCarrouselSchema.parse(data);
+  }
+}
+
+const productsCarrouselSchema = z
+  .object({ first: optional(z.number().int()), term: cmsText })
+  .transform(({ first }) => new ProductsCarrouselModel(first));

@@ -1,0 +1,16 @@
+import { z } from 'zod';
+import { optional } from '@/common/data/models/json_fields';
+import { cmsText } from './cms_fields';
+
+/** A gallery of the products found for a search term. */
+export class ProductsGalleryModel {
+  constructor(readonly term: string | undefined) {}
+
+  static fromJson(data: unknown): ProductsGalleryModel {
+    return productsGallerySchema.parse(data);
+  }
+}
+
+const productsGallerySchema = z
+  .object({ first: optional(z.number().int()), title: cmsText, term: cmsText })
+  .transform(({ term }) => new ProductsGalleryModel(term));

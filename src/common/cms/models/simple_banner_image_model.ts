@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { cmsImage, cmsLink, cmsText, templateIdMarker, withoutMarker } from './cms_fields';
+
+export class SimpleBannerImageModel {
+  constructor(
+    readonly subtitle: string | undefined,
+    readonly url: string | undefined,
+    readonly src: string | undefined,
+    readonly alt: string | undefined,
+  ) {}
+
+  static fromJson(data: unknown): SimpleBannerImageModel {
+    return simpleBannerImageSchema.parse(data);
+  }
+
+  /** The template the banner opens; empty without a link. */
+  get templateID(): string {
+    return this.url === undefined ? '' : withoutMarker(this.url, templateIdMarker);
+  }
+
+  get isValid(): boolean {
+    return this.subtitle !== undefined && this.url !== undefined && this.src !== undefined;
+  }
+}
+
+const simpleBannerImageSchema = z
+  .object({ subtitle: cmsText, link: cmsLink, image: cmsImage })
+  .transform(
+    ({ subtitle, link, image }) =>
+      new SimpleBannerImageModel(subtitle, link?.url, image?.src, image?.alt),
+  );
