@@ -1,0 +1,52 @@
+import type { AppPlugin } from '@capacitor/app';
+import { isDeepLink, locationOfUrl } from './first_location';
+import type { NavigationService } from './navigation_service';
+
+/** The part of `@capacitor/app` that navigation listens to. */
+export type NavigationAppPlugin = Pick<AppPlugin, 'addListener' | 'getLaunchUrl' | 'exitApp'>;
+
+/**
+ * On a device: Android's back button goes through the back dispatcher (leaving the app when
+ * nothing takes it), the address the app was launched with replaces the start page when it is a
+ * deep link, and addresses opened while the app runs go there. An address opened to "/" only
+ * brings the app to the front. Returns the function that stops listening.
+ */
+export function listenToNativeNavigation(
+  navigation: NavigationService,
+  app: NavigationAppPlugin,
+): () => void {
+  let stopped = false;
+  let launchPending = true;
+  // Android hands a cold start's address both to getLaunchUrl and to appUrlOpen: open it once.
+  let startUrl: string | undefined;
+  const openLocation = (url: string) => {
+    const location = locationOfUrl(url);
+    if (!stopped && isDeepLink(location)) navigation.go(location);
+  };
+  const openOnce = (url: string) => {
+    if (url === startUrl) {
+      startUrl = undefined;
+      return;
+    }
+    if (launchPending) startUrl = url;
+    openLocation(url);
+  };
+
+  const handles = [
+    app.addListener('backButton', () => {
+      if (!navigation.backDispatcher.dispatch()) void app.exitApp();
+    }),
+    app.addListener('appUrlOpen', ({ url }) => {
+      openOnce(url);
+    }),
+  ];
+  void app.getLaunchUrl().then((launch) => {
+    if (launch) openOnce(launch.url);
+    launchPending = false;
+  });
+
+  return () => {
+    stopped = true;
+    for (const handle of handles) void handle.then((listener) => listener.remove());
+  };
+}
