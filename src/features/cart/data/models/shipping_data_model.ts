@@ -1,0 +1,68 @@
+import { z } from 'zod';
+import { AddressModel } from '@/common/data/models/address_model';
+import { optional } from '@/common/data/models/json_fields';
+import { logisticsInfoModelSchema } from './logistics_info_model';
+import type { LogisticsInfoModel } from './logistics_info_model';
+
+/** The cart's shipping data: the address and the delivery entries; every key is optional. */
+export class ShippingDataModel {
+  static readonly graphQLModel = `{
+address {
+id
+addressId
+addressName
+addressType
+receiverName
+isDisposable
+postalCode
+city
+state
+country
+street
+number
+neighborhood
+complement
+reference
+geoCoordinates
+}
+addressType
+logisticsInfo {
+addressId
+itemIndex
+selectedDeliveryChannel
+selectedSla
+slas {
+id
+deliveryChannel
+availableDeliveryWindows {
+startDateUtc
+endDateUtc
+}
+deliveryWindow {
+startDateUtc
+endDateUtc
+}
+}
+}
+}`;
+
+  constructor(
+    readonly address: AddressModel | undefined,
+    readonly addressType: string | undefined,
+    readonly logisticsInfo: readonly LogisticsInfoModel[] | undefined,
+  ) {}
+
+  static fromJson(json: unknown): ShippingDataModel {
+    return shippingDataModelSchema.parse(json);
+  }
+}
+
+export const shippingDataModelSchema = z
+  .object({
+    address: optional(z.unknown().transform((json) => AddressModel.fromJson(json))),
+    addressType: optional(z.string()),
+    logisticsInfo: optional(z.array(logisticsInfoModelSchema)),
+  })
+  .transform(
+    (fields) => new ShippingDataModel(fields.address, fields.addressType, fields.logisticsInfo),
+  );
