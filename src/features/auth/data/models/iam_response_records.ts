@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+// A member may be absent or null; when present it must have its JSON type.
+const text = z.string().nullish();
+const flag = z.boolean().nullish();
+
+/** The envelope of every identity-service answer that has a record: "data" must be an object. */
+export const iamEnvelope = z.object({ data: z.record(z.string(), z.unknown()) });
+
+export const loginResponseData = z.object({
+  authenticationState: text,
+  authToken: text,
+  sessionId: text,
+  IsTempPass: flag,
+  refreshToken: text,
+});
+export type LoginResponseData = z.output<typeof loginResponseData>;
+
+export const validateOTPResponseData = z.object({
+  authenticationState: text,
+  authToken: text,
+  sessionId: text,
+  refreshToken: text,
+});
+export type ValidateOTPResponseData = z.output<typeof validateOTPResponseData>;
+
+export const generateOTPResponseData = z.object({
+  codigoIAM: z.number().transform(Math.trunc).nullish(),
+  statusIAM: text,
+});
+export type GenerateOTPResponseData = z.output<typeof generateOTPResponseData>;
+
+export const signUpResponseData = z.object({
+  authenticationState: text,
+  authToken: text,
+  sessionId: text,
+});
+export type SignUpResponseData = z.output<typeof signUpResponseData>;
+
+export const userExistsResponseData = z.object({ email: text, iam: flag });
+export type UserExistsResponseData = z.output<typeof userExistsResponseData>;

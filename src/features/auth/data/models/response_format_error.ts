@@ -1,0 +1,24 @@
+import type { z } from 'zod';
+
+/**
+ * An answer that does not have the expected shape. The message names paths and expected types
+ * only, never values, so it can be logged without leaking what the peer sent.
+ */
+export class ResponseFormatError extends TypeError {
+  constructor(what: string, issues: readonly z.core.$ZodIssue[] = []) {
+    const details = issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`);
+    super(details.length === 0 ? what : `${what}: ${details.join('; ')}`);
+    this.name = 'ResponseFormatError';
+  }
+}
+
+/** The value read with `schema`, or a `ResponseFormatError` naming `what`. */
+export function readResponse<T extends z.ZodType>(
+  schema: T,
+  value: unknown,
+  what: string,
+): z.output<T> {
+  const read = schema.safeParse(value);
+  if (!read.success) throw new ResponseFormatError(what, read.error.issues);
+  return read.data;
+}
