@@ -1,23 +1,12 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { commonMain } from '@/app/common_main';
+import { quenvelAppConfig } from '@/app/quenvel_app_config';
 
-function PlaceholderPage() {
-  return (
-    <main>
-      <h1>Quenvel</h1>
-    </main>
-  );
+/** The flavor entry point: hands the Quenvel build's configuration to the start-up, unawaited. */
+function main(): void {
+  void commonMain(quenvelAppConfig());
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <PlaceholderPage />
-    </StrictMode>,
-  );
-  document.getElementById('static-splash')?.remove();
-}
+main();
 
 if (import.meta.env.MODE !== 'production') {
   void import('@/test_harness/install_harness').then(({ installHarness }) => {

@@ -1,0 +1,50 @@
+import { NavigatorPushRouting } from './navigator_push_routing';
+import { AnalyticsService } from '@/common/utils/analytics_service';
+import { configureDependencies } from '@/core/di/configure_dependencies';
+import { sl } from '@/core/di/service_locator';
+import type { CrashReporter } from '@/core/platform/crash_reporter';
+import { createCrashReporter } from '@/core/platform/crash_reporter_factory';
+import type { FirebasePlatform } from '@/core/platform/firebase_platform';
+import { createFirebasePlatform } from '@/core/platform/firebase_platform_factory';
+import { createLocalNotifications } from '@/core/platform/local_notifications_factory';
+import { createPushMessaging } from '@/core/platform/push_messaging_factory';
+import type { SystemChrome } from '@/core/platform/system_chrome';
+import { createSystemChrome } from '@/core/platform/system_chrome_factory';
+import { PushNotification } from '@/core/push/push_notification';
+import type { AppConfig } from '@/flavors/app_config';
+
+/** What the start-up runs on; the app uses the running platform's, tests give their own. */
+export interface StartUpPlatform {
+  readonly window: Window;
+  readonly crashReporter: CrashReporter;
+  readonly systemChrome: SystemChrome;
+  readonly firebase: FirebasePlatform;
+  readonly configureDependencies: (appConfig: AppConfig) => Promise<void>;
+  /** The process's push handling; asked for once the services are registered. */
+  readonly pushNotification: (crashReporter: CrashReporter) => PushNotification;
+  /** Starts the app again from scratch (the error view's retry). */
+  readonly restart: () => void;
+}
+
+/** The running platform's facilities. */
+export function createStartUpPlatform(): StartUpPlatform {
+  return {
+    window,
+    crashReporter: createCrashReporter(),
+    systemChrome: createSystemChrome(),
+    firebase: createFirebasePlatform(),
+    configureDependencies: (appConfig) => configureDependencies(appConfig),
+    pushNotification: (crashReporter) =>
+      PushNotification.getInstance({
+        messaging: createPushMessaging(),
+        localNotifications: createLocalNotifications(),
+        // Nobody can be signed in before the session layer registers its check.
+        routing: new NavigatorPushRouting(() => Promise.resolve(false)),
+        analytics: sl.get(AnalyticsService),
+        crashReporter,
+      }),
+    restart: () => {
+      window.location.reload();
+    },
+  };
+}
