@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './custom_modal_bottom_sheet.module.css';
+import { platformTexts } from '@/router/navigation/platform_texts';
+import { getOverlayRoot } from '@/router/overlay_root';
+
+/** How far (share of the sheet's height) a drag must pull the sheet down to close it. */
+const dismissDragShare = 0.3;
+
+interface CustomModalBottomSheetProps {
+  readonly isDismissible: boolean;
+  readonly enableDrag: boolean;
+  /** The sheet's highest height, as CSS (the sheet is otherwise as tall as its content). */
+  readonly maxHeight: string;
+  readonly onDismiss: () => void;
+  readonly children: ReactNode;
+}
+
+/** True when some element from `target` up to `sheet` is scrolled away from its top. */
+function isInsideScrolledContent(target: EventTarget, sheet: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+    if (node === sheet) break;
+  }
+  return false;
+}
+
+function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ pointerId: number; startY: number; offset: number } | null>(null);
+
+  const moveTo = (offset: number) => {
+    if (sheetRef.current) {
+      sheetRef.current.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
+    }
+  };
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const sheet = sheetRef.current;
+    if (!enabled || !sheet || !event.isPrimary || isInsideScrolledContent(event.target, sheet)) {
+      return;
+    }
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, offset: 0 };
+  };
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current?.pointerId !== event.pointerId) return;
+    current.offset = Math.max(0, event.clientY - current.startY);
+    moveTo(current.offset);
+  };
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (current?.pointerId !== event.pointerId) return;
+    drag.current = null;
+    const height = sheetRef.current?.offsetHeight ?? 0;
+    if (height > 0 && current.offset > height * dismissDragShare) onDismiss();
+    else moveTo(0);
+  };
+  return {
+    sheetRef,
+    handlers: {
+      onPointerDown,
+      onPointerMove,
+      onPointerUp: onPointerEnd,
+      onPointerCancel: onPointerEnd,
+    },
+  };
+}
+
+/**
+ * A modal sheet at the bottom of the screen, over a 54 % black scrim, drawn into the overlay
+ * root. The scrim and a downward drag close it only when allowed; focus moves into the sheet
+ * while it is open and returns where it was afterwards.
+ */
+export function CustomModalBottomSheet({
+  isDismissible,
+  enableDrag,
+  maxHeight,
+  onDismiss,
+  children,
+}: CustomModalBottomSheetProps) {
+  const { sheetRef, handlers } = useDragToDismiss(enableDrag, onDismiss);
+  useEffect(() => {
+    const previousFocus = document.activeElement;
+    sheetRef.current?.focus();
+    return () => {
+      if (previousFocus instanceof HTMLElement) previousFocus.focus();
+    };
+  }, [sheetRef]);
+
+  return createPortal(
+    <div className={styles.root}>
+      {isDismissible ? (
+        <button
+          type="button"
+          className={styles.barrier}
+          aria-label={platformTexts.dismissBottomSheet}
+          tabIndex={-1}
+          onClick={onDismiss}
+        />
+      ) : (
+        <div className={styles.barrier} aria-hidden="true" />
+      )}
+      <div
+        ref={sheetRef}
+        className={enableDrag ? `${styles.sheet} ${styles.draggable}` : styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-label={platformTexts.bottomSheet}
+        tabIndex={-1}
+        style={{ maxHeight }}
+        {...handlers}
+      >
+        {children}
+      </div>
+    </div>,
+    getOverlayRoot(),
+  );
+}
