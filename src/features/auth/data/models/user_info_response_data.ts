@@ -5,7 +5,7 @@ import { iamUserInfoDto } from './iam_user_info_dto';
 const text = z.string().nullish();
 
 export const userInfoResponseData = z.object({
-  id: z.unknown(),
+  id: z.unknown().optional(),
   email: text,
   isMigrated: z.boolean().nullish(),
   nombre: text,
