@@ -1,0 +1,45 @@
+import { randomBytes } from 'node:crypto';
+import { FieldError } from '../graphql/graphql_error';
+import type { OrderForm } from './order_form';
+
+/** The order forms of this run; each account has one open order form per store. */
+export class OrderFormStore {
+  private readonly forms = new Map<string, OrderForm>();
+  private readonly open = new Map<string, string>();
+
+  /** The open order form of the account in the store, created when there is none or when forced. */
+  openFor(accountId: string, storeId: string, forceNew: boolean): OrderForm {
+    const key = `${accountId} ${storeId}`;
+    const currentId = this.open.get(key);
+    const current = currentId === undefined ? undefined : this.forms.get(currentId);
+    if (current !== undefined && !forceNew) return current;
+    const form: OrderForm = {
+      id: randomBytes(16).toString('hex'),
+      accountId,
+      storeId,
+      lines: [],
+      coupon: null,
+      customApps: new Map(),
+      address: null,
+      selectedSla: null,
+      deliveryWindow: null,
+    };
+    this.forms.set(form.id, form);
+    this.open.set(key, form.id);
+    return form;
+  }
+
+  /** The order form with that id when it belongs to the account and the store; otherwise a field error. */
+  get(orderFormId: string, accountId: string, storeId: string): OrderForm {
+    const form = this.forms.get(orderFormId);
+    if (form === undefined || form.accountId !== accountId || form.storeId !== storeId) {
+      throw new FieldError(`Order form "${orderFormId}" not found.`, 'ORDER_FORM_NOT_FOUND');
+    }
+    return form;
+  }
+
+  clear(): void {
+    this.forms.clear();
+    this.open.clear();
+  }
+}

@@ -1,0 +1,23 @@
+import { OperationRegistry } from '../graphql/operation_registry';
+import { registerCartOperations } from './cart_operations';
+import { registerCollectionOperations } from './collection_operations';
+import { registerContentOperations } from './content_operations';
+import { registerLocationOperations } from './location_operations';
+import { registerOrderOperations } from './order_operations';
+import { registerProductOperations } from './product_operations';
+import { registerSearchOperations } from './search_operations';
+import { registerSessionOperations } from './session_operations';
+
+/** Every commerce operation the back end answers; new families register here. */
+export function buildOperationRegistry(): OperationRegistry {
+  const registry = new OperationRegistry();
+  registerContentOperations(registry);
+  registerLocationOperations(registry);
+  registerProductOperations(registry);
+  registerSearchOperations(registry);
+  registerCollectionOperations(registry);
+  registerSessionOperations(registry);
+  registerCartOperations(registry);
+  registerOrderOperations(registry);
+  return registry;
+}

@@ -1,0 +1,40 @@
+import type { Clock } from '../clock';
+import type { Catalogue } from '../catalogue/catalogue';
+import type { Account } from '../identity/account_store';
+import { sampleOrders } from './sample_orders';
+
+/** The orders of each account per store; accounts seeded with sample orders get them on first read. */
+export class OrderStore {
+  private readonly orders = new Map<string, Record<string, unknown>[]>();
+  private readonly withSamples = new Set<string>();
+
+  constructor(private readonly clock: Clock) {}
+
+  giveSampleOrders(accountId: string): void {
+    this.withSamples.add(accountId);
+  }
+
+  /** One page (from 1) of the account's orders in the catalogue's store, newest first. */
+  page(
+    account: Account,
+    catalogue: Catalogue,
+    page: number,
+    perPage: number,
+  ): readonly Record<string, unknown>[] {
+    const key = `${account.id} ${catalogue.country.storeId}`;
+    let orders = this.orders.get(key);
+    if (orders === undefined) {
+      const receiver = `${account.firstName} ${account.lastName}`.trim();
+      orders = this.withSamples.has(account.id)
+        ? sampleOrders(catalogue, this.clock.now(), receiver)
+        : [];
+      this.orders.set(key, orders);
+    }
+    return orders.slice((page - 1) * perPage, page * perPage);
+  }
+
+  clear(): void {
+    this.orders.clear();
+    this.withSamples.clear();
+  }
+}

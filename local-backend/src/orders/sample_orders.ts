@@ -1,0 +1,144 @@
+import type { Catalogue } from '../catalogue/catalogue';
+import type { CatalogueProduct } from '../catalogue/catalogue_types';
+import { productImageUrl } from '../catalogue/product_json';
+
+interface OrderSpec {
+  readonly group: string;
+  readonly hoursAgo: number;
+  readonly status: string;
+  readonly delivered: boolean;
+  readonly pickup: boolean;
+  readonly payment: {
+    readonly paymentSystem: string;
+    readonly paymentSystemName: string;
+    readonly group: string;
+  };
+}
+
+const specs: readonly OrderSpec[] = [
+  {
+    group: '1400000000003',
+    hoursAgo: 2,
+    status: 'payment-pending',
+    delivered: false,
+    pickup: false,
+    payment: {
+      paymentSystem: '201',
+      paymentSystemName: 'Pago contra entrega',
+      group: 'promissory',
+    },
+  },
+  {
+    group: '1400000000002',
+    hoursAgo: 26,
+    status: 'handling',
+    delivered: false,
+    pickup: true,
+    payment: { paymentSystem: '2', paymentSystemName: 'Visa', group: 'creditCard' },
+  },
+  {
+    group: '1400000000001',
+    hoursAgo: 24 * 6,
+    status: 'invoiced',
+    delivered: true,
+    pickup: false,
+    payment: { paymentSystem: '4', paymentSystemName: 'Mastercard', group: 'creditCard' },
+  },
+];
+
+function line(
+  catalogue: Catalogue,
+  product: CatalogueProduct,
+  quantity: number,
+  index: number,
+): Record<string, unknown> {
+  const total = product.priceCents * quantity;
+  return {
+    id: product.itemId,
+    productId: product.productId,
+    uniqueId: `ORDERLINE${index}${product.itemId}`,
+    name: product.productName,
+    imageUrl: productImageUrl(catalogue.origin, product, 1),
+    measurementUnit: product.measurementUnit,
+    unitMultiplier: product.unitMultiplier,
+    availability: 'available',
+    price: product.priceCents,
+    sellerChain: ['1'],
+    listPrice: product.listPriceCents,
+    priceDefinition: {
+      calculatedSellingPrice: product.priceCents,
+      total,
+      sellingPrices: [{ value: product.priceCents, quantity }],
+    },
+    quantity,
+  };
+}
+
+/** A few past orders of a sample customer in the store of a catalogue, newest first, amounts in cents. */
+export function sampleOrders(
+  catalogue: Catalogue,
+  now: number,
+  receiverName: string,
+): Record<string, unknown>[] {
+  const products = catalogue.products.filter((product) => product.stock > 0);
+  const store = catalogue.stores.pickupStores[0] ?? catalogue.stores.defaultStore;
+  return specs.map((spec, orderIndex) => {
+    const chosen = products.slice(orderIndex * 3, orderIndex * 3 + 3);
+    const items = chosen.map((product, index) => line(catalogue, product, index + 1, index));
+    const itemsCents = chosen.reduce(
+      (sum, product, index) => sum + product.priceCents * (index + 1),
+      0,
+    );
+    const shipping = spec.pickup ? 0 : catalogue.country.shippingCents;
+    const created = new Date(now - spec.hoursAgo * 3_600_000);
+    const address = spec.pickup
+      ? { ...store, addressType: 'pickup' }
+      : {
+          ...store,
+          id: 'casa',
+          addressName: 'Casa',
+          addressType: 'residential',
+          receiverName,
+          street: 'Calle 5',
+          complement: 'Casa 12',
+          reference: 'Portón negro',
+        };
+    return {
+      orderId: `${spec.group}-01`,
+      creationDate: created.toISOString(),
+      status: spec.status,
+      packageAttachment: {
+        packages: spec.delivered
+          ? [
+              {
+                courierStatus: {
+                  status: 'Finished',
+                  deliveredDate: new Date(created.getTime() + 20 * 3_600_000).toISOString(),
+                  finished: true,
+                },
+              },
+            ]
+          : [],
+      },
+      totals: [
+        { id: 'Items', name: 'Total de los artículos', value: itemsCents },
+        { id: 'Discounts', name: 'Total de descuentos', value: 0 },
+        { id: 'Shipping', name: 'Costo total del envío', value: shipping },
+        { id: 'Tax', name: 'Total de impuestos', value: 0 },
+      ],
+      paymentData: { transactions: [{ payments: [spec.payment] }] },
+      shippingData: {
+        logisticsInfo: items.map(() => ({
+          pickupStoreInfo: { friendlyName: spec.pickup ? store.addressName : null },
+        })),
+        address,
+        addressType: address.addressType,
+        pickupPoints: spec.pickup
+          ? [{ friendlyName: store.addressName, address: { ...store } }]
+          : [],
+      },
+      value: itemsCents + shipping,
+      items,
+    };
+  });
+}
