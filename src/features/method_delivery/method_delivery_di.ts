@@ -1,4 +1,42 @@
-/** Registers the services of the delivery-method feature; nothing is looked up while registering. */
+import { sl } from '@/core/di/service_locator';
+import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
+import { MethodDeliveryRepositoryImpl } from '@/features/method_delivery/data/repositories/method_delivery_repository_impl';
+import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
+import { MethodDeliveryGetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_default_store_use_case';
+import { MethodDeliveryGetStoresUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_stores_use_case';
+import { MethodDeliveryGetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_usecase';
+import { MethodDeliverySetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_default_store_use_case';
+import { MethodDeliverySetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_usecase';
+
+/**
+ * Registers the delivery-method repository and use cases as lazy singletons; nothing is looked up
+ * while registering. The data source itself is registered by the common registration.
+ */
 export function configureDependencies(): Promise<void> {
+  sl.registerLazySingleton(
+    MethodDeliveryRepository,
+    () => new MethodDeliveryRepositoryImpl(sl.get(MethodDeliveryDataSource)),
+  );
+  const repository = () => sl.get(MethodDeliveryRepository);
+  sl.registerLazySingleton(
+    MethodDeliverySetUsecase,
+    () => new MethodDeliverySetUsecase(repository()),
+  );
+  sl.registerLazySingleton(
+    MethodDeliveryGetUsecase,
+    () => new MethodDeliveryGetUsecase(repository()),
+  );
+  sl.registerLazySingleton(
+    MethodDeliveryGetStoresUseCase,
+    () => new MethodDeliveryGetStoresUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    MethodDeliveryGetDefaultStoreUseCase,
+    () => new MethodDeliveryGetDefaultStoreUseCase(repository()),
+  );
+  sl.registerLazySingleton(
+    MethodDeliverySetDefaultStoreUseCase,
+    () => new MethodDeliverySetDefaultStoreUseCase(repository()),
+  );
   return Promise.resolve();
 }

@@ -1,11 +1,16 @@
-/** The kinds of delivery method. */
+import { MethodDeliverModel } from '@/features/method_delivery/data/models/method_deliver_model';
+
+/** The kinds of delivery method; each value is also its text form ("MethodDeliverType.pickup"). */
 export enum MethodDeliverType {
-  delivery = 'delivery',
-  pickup = 'pickup',
-  none = 'none',
+  delivery = 'MethodDeliverType.delivery',
+  pickup = 'MethodDeliverType.pickup',
+  none = 'MethodDeliverType.none',
 }
 
-/** The chosen delivery method: {"delivery", "1"} (home delivery) or {"pickup-in-point", "2"}. */
+/**
+ * The chosen delivery method, compared by value: home delivery {"delivery", "1"} or store pickup
+ * {"pickup-in-point", "2"}; no other value is ever written.
+ */
 export class MethodDeliverEntity {
   constructor(
     readonly name: string,
@@ -39,7 +44,15 @@ export class MethodDeliverEntity {
     return this.type === MethodDeliverType.none;
   }
 
+  get props(): readonly unknown[] {
+    return [this.name, this.id];
+  }
+
   toJson(): Record<string, unknown> {
     return { name: this.name, id: this.id };
+  }
+
+  toModel(): MethodDeliverModel {
+    return new MethodDeliverModel(this.name, this.id);
   }
 }

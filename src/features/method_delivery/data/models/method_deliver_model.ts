@@ -1,0 +1,27 @@
+import { z } from 'zod';
+import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
+
+/** The stored form of the chosen delivery method (preference "method_delivery"). */
+export class MethodDeliverModel {
+  constructor(
+    readonly name: string,
+    readonly id: string,
+  ) {}
+
+  /** Reads {"name", "id"}; throws unless both are texts. */
+  static fromJson(json: unknown): MethodDeliverModel {
+    return methodDeliverModelSchema.parse(json);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { name: this.name, id: this.id };
+  }
+
+  toEntity(): MethodDeliverEntity {
+    return new MethodDeliverEntity(this.name, this.id);
+  }
+}
+
+const methodDeliverModelSchema = z
+  .object({ name: z.string(), id: z.string() })
+  .transform(({ name, id }) => new MethodDeliverModel(name, id));
