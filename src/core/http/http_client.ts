@@ -28,7 +28,7 @@ export interface HttpClientOptions {
 }
 
 type Stage = 'request' | 'response' | 'error';
-type StepResult<T> = Outcome<T> | Promise<Outcome<T>> | undefined;
+type Handler<T> = (value: T) => Outcome<T> | Promise<Outcome<T>>;
 
 // One FIFO lock per queued interceptor and stage, held while a request is inside that stage.
 const stageLocks = new WeakMap<HttpInterceptor, Record<Stage, Mutex>>();
@@ -111,7 +111,7 @@ export class HttpClient {
       options,
       (request) => request,
       'request',
-      (interceptor, request) => interceptor.onRequest?.(request),
+      (interceptor) => interceptor.onRequest?.bind(interceptor),
     );
     if (sent.type === 'resolve') return sent.response;
     if (sent.type === 'reject') return this.runErrorStage(sent.error);
@@ -125,7 +125,7 @@ export class HttpClient {
       answer,
       (response) => response.requestOptions,
       'response',
-      (interceptor, response) => interceptor.onResponse?.(response),
+      (interceptor) => interceptor.onResponse?.bind(interceptor),
     );
     if (received.type === 'reject') return this.runErrorStage(received.error);
     return received.type === 'resolve' ? received.response : received.value;
@@ -136,18 +136,19 @@ export class HttpClient {
     start: T,
     requestOf: (value: T) => HttpRequestOptions,
     stage: 'request' | 'response',
-    step: (interceptor: HttpInterceptor, value: T) => StepResult<T>,
+    handlerOf: (interceptor: HttpInterceptor) => Handler<T> | undefined,
   ): Promise<Outcome<T>> {
     let current = start;
     for (const interceptor of this.interceptors) {
+      const handler = handlerOf(interceptor);
+      if (!handler) continue;
       const value = current;
-      let outcome: Outcome<T> | undefined;
+      let outcome: Outcome<T>;
       try {
-        outcome = await runStage(interceptor, stage, () => step(interceptor, value));
+        outcome = await runStage(interceptor, stage, () => handler(value));
       } catch (thrown) {
         return rejectWith(asHttpError(thrown, requestOf(value)));
       }
-      if (outcome === undefined) continue;
       if (outcome.type === 'reject')
         return rejectWith(asHttpError(outcome.error, requestOf(value)));
       if (outcome.type === 'resolve') return outcome;
@@ -160,15 +161,16 @@ export class HttpClient {
   private async runErrorStage(error: HttpError): Promise<HttpResponse> {
     let current = error;
     for (const interceptor of this.interceptors) {
+      const handler = interceptor.onError?.bind(interceptor);
+      if (!handler) continue;
       const failure = current;
       const requestOptions = failure.requestOptions ?? error.requestOptions;
-      let outcome: Outcome<HttpError> | undefined;
+      let outcome: Outcome<HttpError>;
       try {
-        outcome = await runStage(interceptor, 'error', () => interceptor.onError?.(failure));
+        outcome = await runStage(interceptor, 'error', () => handler(failure));
       } catch (thrown) {
         throw asHttpError(thrown, requestOptions);
       }
-      if (outcome === undefined) continue;
       if (outcome.type === 'resolve') return outcome.response;
       if (outcome.type === 'reject') throw asHttpError(outcome.error, requestOptions);
       current = asHttpError(outcome.value, requestOptions);
