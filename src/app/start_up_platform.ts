@@ -11,6 +11,7 @@ import { createPushMessaging } from '@/core/platform/push_messaging_factory';
 import type { SystemChrome } from '@/core/platform/system_chrome';
 import { createSystemChrome } from '@/core/platform/system_chrome_factory';
 import { PushNotification } from '@/core/push/push_notification';
+import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
 import type { AppConfig } from '@/flavors/app_config';
 
 /** What the start-up runs on; the app uses the running platform's, tests give their own. */
@@ -38,8 +39,7 @@ export function createStartUpPlatform(): StartUpPlatform {
       PushNotification.getInstance({
         messaging: createPushMessaging(),
         localNotifications: createLocalNotifications(),
-        // Nobody can be signed in before the session layer registers its check.
-        routing: new NavigatorPushRouting(() => Promise.resolve(false)),
+        routing: new NavigatorPushRouting(() => sl.get(CheckIsSignedInUseCase).call()),
         analytics: sl.get(AnalyticsService),
         crashReporter,
       }),

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from './configure_dependencies';
 import { HttpClientName } from './http_client_names';
+import type { Token } from './service_locator';
 import { sl } from './service_locator';
 import { slx } from './sl_extension';
 import { quenvelAppConfig } from '@/app/quenvel_app_config';
@@ -8,6 +9,11 @@ import {
   AuthModalRequestOptions,
   NoAuthModal,
 } from '@/common/data/session/auth_modal_request_options';
+import { CmsRepository } from '@/common/domain/repositories/cms_repository';
+import { GetCmsTemplateUseCase } from '@/common/domain/use_cases/get_cms_template_use_case';
+import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/location/location_get_cache_location_use_case';
+import { LocationGetCurrentLocationNowUseCase } from '@/common/domain/use_cases/location/location_get_current_location_now_use_case';
+import { LocationSetNewLastSaveCountryUseCase } from '@/common/domain/use_cases/location/location_set_new_last_save_country_use_case';
 import { AppId } from '@/core/app_id/app_id';
 import { HttpClient } from '@/core/http/http_client';
 import { requestUrl } from '@/core/http/request_options';
@@ -15,6 +21,8 @@ import { InfoPlatform } from '@/core/platform/info_platform';
 import { LocationPlatform } from '@/core/platform/location_platform';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
+import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
 import { memoryCorePlatform } from '@/test/memory_core_platform';
 import { recordingTransport } from '@/test/recording_transport';
 
@@ -117,6 +125,22 @@ describe('configureDependencies', () => {
     expect(slx.images.getPath('logo.svg')).toBe('assets/images/_shared/logo.svg');
     expect(slx.buildConfig).not.toBe(slx.buildConfig);
     expect(sl.get(AppId).version).toBe('2.3.4');
+  });
+
+  it.each<{ token: Token<unknown> }>(
+    [
+      LocationRepository,
+      CmsRepository,
+      MethodDeliveryDataSource,
+      GetCmsTemplateUseCase,
+      LocationGetCacheLocationUseCase,
+      LocationGetCurrentLocationNowUseCase,
+      LocationSetNewLastSaveCountryUseCase,
+    ].map((token) => ({ token })),
+  )('builds the shared $token.name from what is registered', async ({ token }) => {
+    await configured();
+
+    expect(sl.get(token)).toBe(sl.get(token));
   });
 
   it('stops at a store that cannot be opened, registering nothing after it', async () => {
