@@ -6,6 +6,7 @@ import type { BackendConfig } from './config';
 import { registerControlRoutes } from './control/control_routes';
 import { PendingWaits } from './faults/pending_waits';
 import { registerGraphQLRoute } from './graphql/graphql_route';
+import type { OperationRegistry } from './graphql/operation_registry';
 import { registerCors } from './http/cors';
 import { registerAccountRoutes } from './identity/account_routes';
 import { registerLoginRoutes } from './identity/login_routes';
@@ -22,6 +23,7 @@ import { BackendState } from './state/backend_state';
 export interface Backend {
   readonly app: FastifyInstance;
   readonly state: BackendState;
+  readonly registry: OperationRegistry;
 }
 
 /**
@@ -36,7 +38,8 @@ export async function buildBackend(
   const state = new BackendState(config, clock);
   await state.reset();
   const waits = new PendingWaits();
-  const server: ServerContext = { config, clock, state, registry: buildOperationRegistry(), waits };
+  const registry = buildOperationRegistry();
+  const server: ServerContext = { config, clock, state, registry, waits };
 
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => {
@@ -72,5 +75,5 @@ export async function buildBackend(
   registerPaymentPages(app, server);
   registerStaticPages(app);
   registerImageRoutes(app, server);
-  return { app, state };
+  return { app, state, registry };
 }
