@@ -34,7 +34,7 @@ export class NoAuthModal extends AuthModalRequestOptions {
 export interface FloatingAuthModalSettings {
   readonly isDismissible: boolean;
   readonly showLoginAsGuestButton: boolean;
-  readonly routeName: string;
+  readonly routeName: 'login' | 'auth';
   readonly showCloseButton: boolean;
 }
 
