@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compileRoutes, matchLocation, splitLocation } from './app_route';
-import type { AppRoute, RouteTableEntry } from './app_route';
+import type { AppRoute, RouteTableEntry, ShellRoute } from './app_route';
 
 const page = (path: string, routes?: AppRoute[]): AppRoute => ({
   path,
@@ -8,7 +8,7 @@ const page = (path: string, routes?: AppRoute[]): AppRoute => ({
   ...(routes ? { routes } : {}),
 });
 
-const shell = { shell: (child: unknown) => child, routes: [page('/'), page('/items/:id')] };
+const shell: ShellRoute = { shell: (child) => child, routes: [page('/'), page('/items/:id')] };
 const table: RouteTableEntry[] = [
   page('/start'),
   shell,

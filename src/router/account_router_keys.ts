@@ -1,0 +1,13 @@
+/** Paths of the account and address routes. */
+export class AccountRouterKeys {
+  static readonly account = '/account';
+  static readonly pastOrders = '/pastOrders';
+  static readonly profilePage = '/profilePage/:userId';
+  static readonly deleteAccountPage = '/deleteAccountPage';
+  static readonly address = '/address';
+
+  /** "/profilePage/" followed by the user id. */
+  static getProfilePageRoute(userId: string): string {
+    return `/profilePage/${userId}`;
+  }
+}

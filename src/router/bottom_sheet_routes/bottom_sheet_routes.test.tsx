@@ -1,0 +1,99 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bottomSheetRoutes } from './bottom_sheet_routes';
+import type { BottomSheetParams } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { sl } from '@/core/di/service_locator';
+import { NavigationContext } from '@/router/navigation/navigation_context';
+import { NavigationService } from '@/router/navigation/navigation_service';
+import { registerBottomSheetRouter } from '@/test/navigation_harness';
+
+beforeEach(() => {
+  registerBottomSheetRouter(bottomSheetRoutes);
+});
+
+afterEach(() => {
+  cleanup();
+  sl.reset();
+});
+
+function renderSheetPage(name: string, params: BottomSheetParams = {}) {
+  const route = bottomSheetRoutes.find((candidate) => candidate.name === name);
+  if (!route) throw new Error(`No sheet route ${name}`);
+  render(
+    <NavigationContext value={new NavigationService('/')}>
+      {route.builder(params)}
+    </NavigationContext>,
+  );
+}
+
+const value = (page: string, key: string) => screen.getByTestId(`${page}-${key}`).textContent;
+
+describe('bottomSheetRoutes', () => {
+  it('lists every sheet route once, by area, with empty default parameters', () => {
+    expect(bottomSheetRoutes.map(({ name }) => name)).toEqual([
+      'auth',
+      'login',
+      'login/tkn',
+      'login/otpPassValueSelector',
+      'login/passValue',
+      'login/otp',
+      'login/recoverPassValue',
+      'login/blocked',
+      'signUp',
+      'signUp/passValue',
+      'signUp/success',
+      '/location',
+      '/locationWithOption',
+      '/recommended-for-you',
+      '/recommended-for-you/product-details',
+      '/product-details',
+      '/product-details-gallery',
+      '/collection-products',
+      '/checkout-success',
+      'stores',
+      '/delivery',
+      'update',
+    ]);
+    expect(bottomSheetRoutes.every(({ params }) => Object.keys(params).length === 0)).toBe(true);
+  });
+
+  it('shows the order id of the checkout success as the order group followed by "-01"', () => {
+    renderSheetPage('/checkout-success', { email: 'ana@x.test', orderId: '1234567' });
+    expect(value('ModalPaymentSuccess', 'orderId')).toBe('1234567-01');
+    expect(value('ModalPaymentSuccess', 'email')).toBe('ana@x.test');
+  });
+
+  it('starts the login e-mail page with an empty e-mail and the token-login switch', () => {
+    renderSheetPage('login', { showCloseButton: true });
+    expect(value('LoginEmailPage', 'email')).toBe('');
+    expect(value('LoginEmailPage', 'showCloseButton')).toBe('true');
+    expect(value('LoginEmailPage', 'enableLoginWithTkn')).toBe('false');
+  });
+
+  it('defaults the update notice to optional with no store link', () => {
+    renderSheetPage('update');
+    expect(value('UpdateVersionPage', 'isUpdateRequired')).toBe('false');
+    expect(value('UpdateVersionPage', 'storeLink')).toBe('');
+  });
+
+  it('shows a collection under its title with back and close buttons', () => {
+    renderSheetPage('/collection-products', {
+      collectionId: 12,
+      collectionTitle: 'Lácteos',
+      analyticsScreenName: 'Colección / Sub mundo',
+    });
+    expect(screen.getByTestId('bottom_sheet_appbar_title').textContent).toBe('Lácteos');
+    expect(screen.getByTestId('bottom_sheet_appbar_closebutton')).toBeDefined();
+    expect(value('CollectionProductsPage', 'collectionId')).toBe('12');
+    expect(value('CollectionProductsPage', 'withFilters')).toBe('false');
+    expect(value('CollectionProductsPage', 'screenName')).toBe('Colección / Sub mundo');
+  });
+
+  it.each([
+    ['/product-details', 'ProductDetailsContent'],
+    ['/recommended-for-you/product-details', 'ProductDetailsContent'],
+  ])('shows %s for its product id', (name, page) => {
+    renderSheetPage(name, { productId: 'p-9' });
+    expect(value(page, 'productId')).toBe('p-9');
+  });
+});

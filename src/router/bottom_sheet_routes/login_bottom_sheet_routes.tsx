@@ -1,0 +1,45 @@
+import { param, textParam } from './sheet_params';
+import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { Env } from '@/core/env/env';
+import type { Failure } from '@/core/failure/failure';
+import { LoginBlockedAccountPage } from '@/features/auth/presentation/pages/login_blocked_account_page';
+import { LoginEmailPage } from '@/features/auth/presentation/pages/login_email_page';
+import { LoginOtpPage } from '@/features/auth/presentation/pages/login_otp_page';
+import { LoginOTPPasswordSelectorPage } from '@/features/auth/presentation/pages/login_otp_password_selector_page';
+import { LoginPasswordPage } from '@/features/auth/presentation/pages/login_password_page';
+import { LoginTknPage } from '@/features/auth/presentation/pages/login_tkn_page';
+import { RecoveryPasswordPage } from '@/features/auth/presentation/pages/recovery_password_page';
+
+/** The login pages; every push of "login" starts it afresh (each pushed page gets a new key). */
+export const loginBottomSheetRoutes: readonly BottomSheetRoute[] = [
+  new BottomSheetRoute('login', (params) => (
+    <LoginEmailPage
+      email={textParam(params, 'email')}
+      inputFailure={param<Failure | undefined>(params, 'inputFailure')}
+      showSuccessResetPassValueMessage={param<boolean | undefined>(
+        params,
+        'showSuccessResetPassValueMessage',
+      )}
+      showRememberMeCheckbox={param<boolean | undefined>(params, 'showRememberMeCheckbox')}
+      showLoginAsGuestButton={param<boolean | undefined>(params, 'showLoginAsGuestButton')}
+      showCloseButton={param<boolean | undefined>(params, 'showCloseButton')}
+      enableLoginWithTkn={Env.enableLoginWithTkn}
+    />
+  )),
+  new BottomSheetRoute('login/tkn', () => <LoginTknPage />),
+  new BottomSheetRoute('login/otpPassValueSelector', (params) => (
+    <LoginOTPPasswordSelectorPage email={param<string>(params, 'email')} />
+  )),
+  new BottomSheetRoute('login/passValue', (params) => (
+    <LoginPasswordPage email={param<string>(params, 'email')} />
+  )),
+  new BottomSheetRoute('login/otp', (params) => (
+    <LoginOtpPage email={param<string>(params, 'email')} />
+  )),
+  new BottomSheetRoute('login/recoverPassValue', (params) => (
+    <RecoveryPasswordPage email={param<string>(params, 'email')} />
+  )),
+  new BottomSheetRoute('login/blocked', (params) => (
+    <LoginBlockedAccountPage blockedAccountFailure={params.blockedAccountFailure} />
+  )),
+];

@@ -1,0 +1,21 @@
+import { param } from './sheet_params';
+import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import type { AlertMessage } from '@/core/failure/alert_message';
+import { SignUpEmailPage } from '@/features/auth/presentation/pages/sign_up_email_page';
+import { SignUpFormPage } from '@/features/auth/presentation/pages/sign_up_form_page';
+import { SignUpSuccessPage } from '@/features/auth/presentation/pages/sign_up_success_page';
+
+/** The sign-up pages. */
+export const signUpBottomSheetRoutes: readonly BottomSheetRoute[] = [
+  new BottomSheetRoute('signUp', () => <SignUpEmailPage />),
+  new BottomSheetRoute('signUp/passValue', (params) => (
+    <SignUpFormPage
+      email={param<string>(params, 'email')}
+      showEmail={param<boolean | undefined>(params, 'showEmail')}
+      alertMessage={param<AlertMessage | undefined>(params, 'alertMessage')}
+    />
+  )),
+  new BottomSheetRoute('signUp/success', (params) => (
+    <SignUpSuccessPage email={param<string>(params, 'email')} />
+  )),
+];

@@ -1,0 +1,26 @@
+import { NamedRoute } from './named_route';
+import { isTextKeyedMap, queryParam } from './route_inputs';
+import { WebViewPage } from '@/common/presentation/ui/pages/web_view/web_view_page';
+import { slx } from '@/core/di/sl_extension';
+import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
+import type { AppRoute, RouteInputs } from '@/router/navigation/app_route';
+import { TrackingRequesterPage } from '@/router/tracking_requester/presentation/pages/tracking_requester_page';
+
+/** The web page of "/web-view" and "/web-view-nav": query "url" and "title", attached "color". */
+export function buildWebViewPage(inputs: RouteInputs) {
+  const color = isTextKeyedMap(inputs.extra) ? inputs.extra.color : undefined;
+  return (
+    <WebViewPage
+      title={inputs.query.get('title') ?? slx.appConfig.name}
+      url={queryParam(inputs, 'url')}
+      color={typeof color === 'number' ? color : undefined}
+    />
+  );
+}
+
+/** The routes before the shell, on the root navigator. */
+export const rootRoutes: readonly AppRoute[] = [
+  { path: NamedRoute.trackingRequest, build: () => <TrackingRequesterPage /> },
+  { path: NamedRoute.splash, build: () => <SplashPage /> },
+  { path: NamedRoute.webView, build: buildWebViewPage },
+];

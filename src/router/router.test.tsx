@@ -1,0 +1,175 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { RouterManager } from './router';
+import { sl } from '@/core/di/service_locator';
+import { compileRoutes } from '@/router/navigation/app_route';
+import {
+  registerAppBasics,
+  registerBottomSheetRouter,
+  renderNavigator,
+} from '@/test/navigation_harness';
+
+beforeEach(async () => {
+  await registerAppBasics();
+  registerBottomSheetRouter([]);
+});
+
+afterEach(() => {
+  cleanup();
+  sl.reset();
+});
+
+describe('RouterManager.routes', () => {
+  it('matches the root routes, then the shell with search last, then checkout, orders, account and addresses', () => {
+    const compiled = compileRoutes(RouterManager.routes);
+    expect(compiled.map(({ path }) => path)).toEqual([
+      '/tracking-request',
+      '/splash',
+      '/web-view',
+      '/',
+      '/commercial-activities/:templateId',
+      '/commercial-strategies/:templateId',
+      '/always-on',
+      '/worlds-details',
+      '/departments',
+      '/departments/department-products',
+      '/account',
+      '/web-view-nav',
+      '/pastOrders',
+      '/search',
+      '/search/results',
+      '/checkout/cartdetails',
+      '/shipping-time-selection/:orderFormId',
+      '/invoice',
+      '/checkout',
+      '/payment-webview/:orderFormId/payment-method/:paymentMethod',
+      '/order/lastOrder',
+      '/order/details',
+      '/profilePage/:userId',
+      '/deleteAccountPage',
+      '/address',
+    ]);
+    expect(compiled.filter(({ shell }) => shell !== null)).toHaveLength(12);
+  });
+
+  type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
+  it.each<Case>([
+    { location: '/splash', page: 'SplashPage' },
+    { location: '/', page: 'HomeView', values: { flag: 'false' } },
+    { location: '/order/details?orderId=7', page: 'OrderDetailsPage', values: { orderId: '7' } },
+    { location: '/order/details', page: 'OrderDetailsPage', values: { orderId: '' } },
+    { location: '/order/lastOrder', page: 'ReorderOrderDetailsPage' },
+    { location: '/search', page: 'SearchPage' },
+    { location: '/search/results', page: 'SearchResultsPage', values: { query: '' } },
+    {
+      location: '/search/results',
+      extra: ['leche'],
+      page: 'SearchResultsPage',
+      values: { query: '' },
+    },
+    {
+      location: '/search/results',
+      extra: { query: 7 },
+      page: 'SearchResultsPage',
+      values: { query: '' },
+    },
+    {
+      location: '/search/results',
+      extra: { query: 'leche' },
+      page: 'SearchResultsPage',
+      values: { query: 'leche' },
+    },
+    {
+      location: '/commercial-activities/T9',
+      page: 'CommercialActivitiesPage',
+      values: { templateId: 'T9' },
+    },
+    {
+      location: '/commercial-strategies/T8',
+      page: 'CommercialStrategiesPage',
+      values: { templateId: 'T8' },
+    },
+    {
+      location: '/always-on',
+      extra: { collectionId: 5, collectionTitle: 'Ofertas' },
+      page: 'AlwaysOnPage',
+      values: { collectionId: '5', collectionTitle: 'Ofertas' },
+    },
+    {
+      location: '/worlds-details',
+      extra: 'world-1',
+      page: 'WorldsPage',
+      values: { templateId: 'world-1' },
+    },
+    { location: '/departments', page: 'DepartmentsPage' },
+    {
+      location: '/departments/department-products',
+      extra: { id: 'd1' },
+      page: 'DepartmentProductsPage',
+    },
+    { location: '/account', page: 'AccountPage' },
+    { location: '/pastOrders', page: 'MyOrdersHistoryPage' },
+    { location: '/checkout/cartdetails', page: 'CartDetailsPage' },
+    { location: '/shipping-time-selection/:orderFormId', page: 'ShippingTimeSelectionPage' },
+    { location: '/shipping-time-selection/of-22', page: 'ShippingTimeSelectionPage' },
+    { location: '/invoice', page: 'InvoicePage' },
+    { location: '/checkout', page: 'CheckoutDetailsPage' },
+    {
+      location: '/payment-webview/of-1/payment-method/Visa',
+      page: 'CheckoutWebviewPage',
+      values: { orderFormId: 'of-1' },
+    },
+    { location: '/profilePage/u-1', page: 'ProfilePage', values: { userId: 'u-1' } },
+    { location: '/deleteAccountPage', page: 'DeleteAccountPage' },
+    { location: '/address', page: 'AddressPage', values: { popOnDefaultSaved: 'false' } },
+    {
+      location: '/address',
+      extra: true,
+      page: 'AddressPage',
+      values: { popOnDefaultSaved: 'true' },
+    },
+  ])('shows $page for $location (attached $extra)', ({ location, extra, page, values = {} }) => {
+    renderNavigator(RouterManager.routes, location, extra);
+    expect(screen.getByRole('heading', { level: 1, name: page })).toBeDefined();
+    for (const [key, value] of Object.entries(values)) {
+      expect(screen.getByTestId(`${page}-${key}`).textContent).toBe(value);
+    }
+  });
+
+  it('does not hand the payment method to the payment page', () => {
+    renderNavigator(RouterManager.routes, '/payment-webview/of-1/payment-method/Visa');
+    expect(screen.queryByText('Visa')).toBeNull();
+  });
+
+  it.each([
+    { location: '/web-view?url=https%3A%2F%2Ftienda.example', title: 'Quenvel' },
+    {
+      location: '/web-view?title=Privacidad&url=https%3A%2F%2Ftienda.example',
+      title: 'Privacidad',
+    },
+    {
+      location: '/web-view-nav?url=https%3A%2F%2Ftienda.example',
+      extra: { color: 0xfff4f5fc },
+      title: 'Quenvel',
+    },
+  ])('shows the web page of $location under the title $title', ({ location, extra, title }) => {
+    renderNavigator(RouterManager.routes, location, extra);
+    expect(screen.getByRole('heading', { level: 1, name: title })).toBeDefined();
+    expect(screen.getByTitle(title).getAttribute('src')).toBe('https://tienda.example');
+  });
+
+  it.each<{ location: string; extra?: unknown }>([
+    { location: '/nowhere' },
+    { location: '/commercial-activities/' },
+    { location: '/web-view?url=javascript%3Aalert(1)' },
+    { location: '/web-view?title=Sin%20direcci%C3%B3n' },
+    { location: '/web-view-nav?url=https%3A%2F%2Ftienda.example' },
+    { location: '/always-on', extra: { collectionId: '5', collectionTitle: 'Ofertas' } },
+    { location: '/always-on' },
+    { location: '/worlds-details' },
+    { location: '/departments/department-products' },
+  ])('shows the not-found page for $location (attached $extra)', ({ location, extra }) => {
+    renderNavigator(RouterManager.routes, location, extra);
+    expect(screen.getByText('Página no encontrada')).toBeDefined();
+  });
+});

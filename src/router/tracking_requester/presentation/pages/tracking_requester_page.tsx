@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import styles from './tracking_requester_page.module.css';
+import { developmentLog } from '@/core/platform/development_log';
+import { hideNativeSplash } from '@/core/platform/native_splash';
+import { slx } from '@/core/di/sl_extension';
+import { NamedRoute } from '@/router/named_route';
+import { useNavigation } from '@/router/navigation/navigation_context';
+import { readTrackingStatus } from '@/router/tracking_requester/tracking_status';
+
+/** How long the page stays after the first frame before it moves on. */
+export const trackingRequesterDelayMs = 500;
+
+interface TrackingRequesterPageProps {
+  readonly hideSplash?: () => Promise<void>;
+  readonly readStatus?: () => Promise<string>;
+}
+
+/**
+ * The first page: takes the native splash away, reads the tracking permission status after the
+ * first frame (without asking; the value is not used), and, while still shown, pushes "/splash"
+ * 500 ms later, once.
+ */
+export function TrackingRequesterPage({
+  hideSplash = hideNativeSplash,
+  readStatus = readTrackingStatus,
+}: TrackingRequesterPageProps) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void hideSplash();
+    const frame = requestAnimationFrame(() => {
+      void readStatus()
+        .catch((error: unknown) => {
+          // The status is only read, never used: a failed read must not hold up the start.
+          developmentLog(`Tracking status not read: ${String(error)}`);
+        })
+        .then(() => {
+          if (!mounted) return;
+          timer = setTimeout(() => {
+            void navigation.push(NamedRoute.splash);
+          }, trackingRequesterDelayMs);
+        });
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hideSplash, readStatus, navigation]);
+
+  const { name } = slx.appConfig;
+  return (
+    <main className={styles.page}>
+      <img
+        className={styles.logo}
+        src={`/${slx.images.getPath('app_logo.svg', { dependOnFormat: true })}`}
+        alt={name}
+        width={60}
+        height={60}
+      />
+    </main>
+  );
+}
