@@ -33,7 +33,7 @@ class Sources implements DeliveryMethodSource, DefaultAddressSource {
   method = new BehaviorSubject<DataResponse<MethodDeliverEntity | null>>(
     DataResponse.success(null),
   );
-  address = new BehaviorSubject<AddressEntity | null>(null);
+  address = new BehaviorSubject<DataResponse<AddressEntity | null>>(DataResponse.success(null));
   store = new BehaviorSubject<DataResponse<AddressEntity | null>>(DataResponse.success(null));
   savedAddress: AddressModel | null = null;
   savedStore: AddressModel | null = null;
@@ -61,7 +61,7 @@ class Sources implements DeliveryMethodSource, DefaultAddressSource {
   ) {
     this.method.next(DataResponse.success(method));
     this.savedAddress = address ?? null;
-    this.address.next(address?.toEntity() ?? null);
+    this.address.next(DataResponse.success(address?.toEntity() ?? null));
     this.savedStore = store ?? null;
     // The store stream hides the country's default store.
     const hidden = store && store.sellerId === this.defaultStore?.sellerId;
@@ -134,20 +134,22 @@ describe('GetDeliveryInfoUseCase', () => {
     sources.choose(MethodDeliverEntity.pickup, { store: chosenStore });
     const seen: DataResponse<DeliveryInfo>[] = [];
     useCase.getStream().subscribe((item) => seen.push(item));
-    sources.address.next(home.toEntity());
+    sources.address.next(DataResponse.success(home.toEntity()));
     sources.method.next(DataResponse.success(new MethodDeliverEntity('pickup-in-point', '2')));
     expect(seen).toHaveLength(1);
     sources.method.next(DataResponse.success(MethodDeliverEntity.delivery));
     expect(seen.map((item) => item.dataOrNull?.sellerId)).toEqual(['seller-1', 'seller-home']);
   });
 
-  it('passes an unreadable method, or an unreadable store under pickup, on as a failure item', () => {
+  it('passes an unreadable method, or an unreadable source of the place in use, on as a failure item', () => {
     const failure = new UnknownFailure('unreadable');
     const seen: DataResponse<DeliveryInfo>[] = [];
     useCase.getStream().subscribe((item) => seen.push(item));
     sources.store.next(DataResponse.failure(failure));
     sources.method.next(DataResponse.success(MethodDeliverEntity.delivery));
+    sources.address.next(DataResponse.failure(failure));
     sources.method.next(DataResponse.failure(failure));
+    sources.method.next(DataResponse.success(MethodDeliverEntity.pickup));
     expect(seen.map((item) => item.failureOrNull)).toEqual([null, failure, null, failure]);
   });
 });

@@ -60,8 +60,8 @@ export class GetDeliveryInfoUseCase {
    * The context as it changes: an item as soon as a listener subscribes, then one for every
    * change of the method, the default address or the chosen store that gives a different item.
    * It makes no request; the store stream already hides the country's default store, which then
-   * gives neither store nor seller id. An unreadable stored method, or an unreadable store while
-   * pickup applies, is a failure item; the stream goes on.
+   * gives neither store nor seller id. An unreadable stored method, or an unreadable address or
+   * store where it applies, is a failure item; the stream goes on.
    */
   getStream(): Observable<DataResponse<DeliveryInfo>> {
     return combineLatest([
@@ -69,13 +69,13 @@ export class GetDeliveryInfoUseCase {
       this.addressRepository.getDefaultAddressAsStream(),
       this.methodDeliveryRepository.getDefaultStoreAsStream(),
     ]).pipe(
-      map(([methodItem, address, storeItem]) =>
+      map(([methodItem, addressItem, storeItem]) =>
         methodItem.map({
           failure: (failure) => DataResponse.failure(failure),
           success: (method) =>
-            method?.isDelivery
-              ? DataResponse.success(deliveryInfoAt(address, method))
-              : storeItem.mapSuccess((store) => deliveryInfoAt(store, method)),
+            (method?.isDelivery ? addressItem : storeItem).mapSuccess((place) =>
+              deliveryInfoAt(place, method),
+            ),
         }),
       ),
       distinctUntilChanged<DataResponse<DeliveryInfo>>(equals),
