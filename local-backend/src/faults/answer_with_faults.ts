@@ -49,10 +49,10 @@ export async function answerWithFaults(
   waits: PendingWaits,
   realAnswer: () => Promise<Answer>,
 ): Promise<boolean> {
-  if (fault?.latencyMs !== undefined) await waits.wait(fault.latencyMs, request.raw);
+  if (fault?.latencyMs !== undefined) await waits.wait(fault.latencyMs, reply.raw);
   if (fault?.timeout === true) {
     reply.hijack();
-    await waits.wait(fault.hangMs ?? defaultHangMs, request.raw);
+    await waits.wait(fault.hangMs ?? defaultHangMs, reply.raw);
     request.raw.socket.destroy();
     return false;
   }

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http';
+import type { ServerResponse } from 'node:http';
 
 /**
  * Waits that a fault holds open (latency, a hung request). Each ends after its time, when the
@@ -7,16 +7,17 @@ import type { IncomingMessage } from 'node:http';
 export class PendingWaits {
   private readonly releases = new Set<() => void>();
 
-  wait(milliseconds: number, request?: IncomingMessage): Promise<void> {
+  /** Resolves after the time, or earlier when the response's connection closes or the server stops. */
+  wait(milliseconds: number, response?: ServerResponse): Promise<void> {
     return new Promise((resolve) => {
       const release = (): void => {
         clearTimeout(timer);
-        request?.off('close', release);
+        response?.off('close', release);
         this.releases.delete(release);
         resolve();
       };
       const timer = setTimeout(release, milliseconds);
-      request?.once('close', release);
+      response?.once('close', release);
       this.releases.add(release);
     });
   }
