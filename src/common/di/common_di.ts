@@ -3,12 +3,17 @@ import { LocationDataSource } from '@/common/data/data_sources/location_data_sou
 import { CmsRepositoryImpl } from '@/common/data/repositories/cms_repository_impl';
 import { LocationRepositoryImpl } from '@/common/data/repositories/location_repository_impl';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
+import { AddLocalOrderUseCase } from '@/common/domain/use_cases/add_local_order_use_case';
+import { GetAppStoreLinkUseCase } from '@/common/domain/use_cases/get_app_store_link_use_case';
 import { GetCmsTemplateUseCase } from '@/common/domain/use_cases/get_cms_template_use_case';
+import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
+import { GetWebViewBaseUrlUseCase } from '@/common/domain/use_cases/get_web_view_base_url_use_case';
 import { LocationByRemoteUseCase } from '@/common/domain/use_cases/location/location_by_remote_use_case';
 import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/location/location_get_cache_location_use_case';
 import { LocationGetCurrentLocationNowUseCase } from '@/common/domain/use_cases/location/location_get_current_location_now_use_case';
 import { LocationGetInfoCountriesDataUseCase } from '@/common/domain/use_cases/location/location_get_info_countries_data_use_case';
 import { LocationGetLastSaveCountryUseCase } from '@/common/domain/use_cases/location/location_get_last_save_country_use_case';
+import { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
 import { LocationGetPermissionUseCase } from '@/common/domain/use_cases/location/location_get_permission_use_case';
 import { LocationGetStoreInfoUseCase } from '@/common/domain/use_cases/location/location_get_store_info_use_case';
 import { LocationIsAvailableCountryUseCase } from '@/common/domain/use_cases/location/location_is_available_country_use_case';
@@ -18,11 +23,14 @@ import { AppId } from '@/core/app_id/app_id';
 import { HttpClientName } from '@/core/di/http_client_names';
 import { sl } from '@/core/di/service_locator';
 import { slx } from '@/core/di/sl_extension';
+import { Env } from '@/core/env/env';
 import { HttpClient } from '@/core/http/http_client';
 import { LocationPlatform } from '@/core/platform/location_platform';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
+import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
+import { AppConfig } from '@/flavors/app_config';
 
 const plainClient = () => sl.get(HttpClient, { instanceName: HttpClientName.plain });
 const authenticatedClient = () =>
@@ -101,12 +109,28 @@ export function configureDependencies(): Promise<void> {
     () => new LocationGetCurrentLocationNowUseCase(locationRepository()),
   );
   sl.registerLazySingleton(
+    LocationGetSelleIdUseCase,
+    () => new LocationGetSelleIdUseCase(sl.get(GetDeliveryInfoUseCase)),
+  );
+  sl.registerLazySingleton(
     LocationSetNewLastSaveCountryUseCase,
     () => new LocationSetNewLastSaveCountryUseCase(preferences()),
   );
   sl.registerLazySingleton(
     GetCmsTemplateUseCase,
     () => new GetCmsTemplateUseCase(sl.get(CmsRepository)),
+  );
+  sl.registerLazySingleton(
+    GetWebViewBaseUrlUseCase,
+    () => new GetWebViewBaseUrlUseCase(sl.get(AppConfig), preferences()),
+  );
+  sl.registerLazySingleton(
+    AddLocalOrderUseCase,
+    () => new AddLocalOrderUseCase(sl.get(OrdersRepository)),
+  );
+  sl.registerLazySingleton(
+    GetAppStoreLinkUseCase,
+    () => new GetAppStoreLinkUseCase(Env.googleStoreId),
   );
   return Promise.resolve();
 }

@@ -10,6 +10,9 @@ import {
   NoAuthModal,
 } from '@/common/data/session/auth_modal_request_options';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
+import { GetAppStoreLinkUseCase } from '@/common/domain/use_cases/get_app_store_link_use_case';
+import { GetWebViewBaseUrlUseCase } from '@/common/domain/use_cases/get_web_view_base_url_use_case';
+import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { GetCmsTemplateUseCase } from '@/common/domain/use_cases/get_cms_template_use_case';
 import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/location/location_get_cache_location_use_case';
 import { LocationGetCurrentLocationNowUseCase } from '@/common/domain/use_cases/location/location_get_current_location_now_use_case';
@@ -136,6 +139,9 @@ describe('configureDependencies', () => {
       LocationGetCacheLocationUseCase,
       LocationGetCurrentLocationNowUseCase,
       LocationSetNewLastSaveCountryUseCase,
+      GetWebViewBaseUrlUseCase,
+      GetAppStoreLinkUseCase,
+      BottomSheetRouter,
     ].map((token) => ({ token })),
   )('builds the shared $token.name from what is registered', async ({ token }) => {
     await configured();

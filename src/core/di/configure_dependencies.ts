@@ -1,5 +1,6 @@
 import { GraphQLDirectivesRequestInterceptor } from '@/common/data/graphql/graphql_directives_request_interceptor';
 import * as commonDi from '@/common/di/common_di';
+import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { AnalyticsService } from '@/common/utils/analytics_service';
 import { AppId } from '@/core/app_id/app_id';
 import { AppAssets } from '@/core/assets/app_assets';
@@ -32,6 +33,7 @@ import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
 import * as worldsDi from '@/features/worlds/worlds_di';
 import { AppConfig } from '@/flavors/app_config';
+import { bottomSheetRouter } from '@/router/bottom_sheet_routes/bottom_sheet_routes';
 import type { CorePlatform } from './core_platform';
 import { createCorePlatform } from './core_platform';
 import { HttpClientName } from './http_client_names';
@@ -88,6 +90,8 @@ export async function configureDependencies(
       }),
     { instanceName: HttpClientName.authenticated },
   );
+
+  sl.registerLazySingleton(BottomSheetRouter, () => bottomSheetRouter);
 
   await featureDependencies();
   await sl.allReady();
