@@ -1,4 +1,29 @@
-/** Registers the services of the account feature; nothing is looked up while registering. */
-export function configureDependencies(): Promise<void> {
-  return Promise.resolve();
+import { AppId } from '@/core/app_id/app_id';
+import { sl } from '@/core/di/service_locator';
+import { AccountRepository } from '@/features/account/domain/repositories/account_repository';
+import { DeleteAccountUsecase } from '@/features/account/domain/use_cases/delete_account_usecase';
+import { GetAccountHelpLinksUseCase } from '@/features/account/domain/use_cases/get_account_help_links_use_case';
+import { RemoveAccountFirebaseDataUsecase } from '@/features/account/domain/use_cases/remove_account_firebase_data_usecase';
+import * as addressDi from '@/features/account/presentation/address/di/address_di';
+
+/**
+ * Registers the account's contacts and deletion use cases as lazy singletons, then the address
+ * book; nothing is looked up while registering. The profile services (`AccountRemoteDataSource`,
+ * `AccountRepository`, `GetProfileInfoUsecase`, `ModifyUserInfoUsecase`) are registered by the
+ * common registration.
+ */
+export async function configureDependencies(): Promise<void> {
+  sl.registerLazySingleton(
+    GetAccountHelpLinksUseCase,
+    () => new GetAccountHelpLinksUseCase(sl.get(AppId)),
+  );
+  sl.registerLazySingleton(
+    DeleteAccountUsecase,
+    () => new DeleteAccountUsecase(sl.get(AccountRepository)),
+  );
+  sl.registerLazySingleton(
+    RemoveAccountFirebaseDataUsecase,
+    () => new RemoveAccountFirebaseDataUsecase(sl.get(AccountRepository)),
+  );
+  await addressDi.configureDependencies();
 }
