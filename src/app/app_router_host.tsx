@@ -1,20 +1,17 @@
 import { useEffect } from 'react';
 import { developmentLog } from '@/core/platform/development_log';
 import { hideNativeSplash } from '@/core/platform/native_splash';
+import { AppRouter } from '@/router/router';
 
 /**
- * Hosts the app's router. Until its route tables are in, it stands in for the first page: it
- * removes the splash as that page does and shows the app's name.
+ * Hosts the app's router. It also removes the splash, which the first page does too, so that a
+ * start at a deep link (which skips that page) is not left under the splash.
  */
-export function AppRouterHost({ title }: { readonly title: string }) {
+export function AppRouterHost() {
   useEffect(() => {
     hideNativeSplash().catch((error: unknown) => {
       developmentLog(`splash not hidden: ${String(error)}`);
     });
   }, []);
-  return (
-    <main>
-      <h1>{title}</h1>
-    </main>
-  );
+  return <AppRouter />;
 }

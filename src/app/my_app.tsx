@@ -47,7 +47,7 @@ export function MyApp({ appConfig, systemChrome }: MyAppProps) {
   return (
     <LocalizationsScope locale={preferredLocale}>
       <AppStateProviders>
-        <AppRouterHost title={appConfig.name} />
+        <AppRouterHost />
       </AppStateProviders>
     </LocalizationsScope>
   );

@@ -47,7 +47,7 @@ describe('TrackingRequesterPage', () => {
     const navigation = start();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(readStatus).not.toHaveBeenCalled();
-    expect(screen.getByRole('img', { name: 'Quenvel' })).toBeDefined();
+    expect(screen.getByRole('heading', { name: 'Quenvel' })).toBeDefined();
 
     await act(() => advanceTimersAndFlush(16));
     expect(readStatus).toHaveBeenCalledTimes(1);

@@ -52,13 +52,16 @@ export function TrackingRequesterPage({
   const { name } = slx.appConfig;
   return (
     <main className={styles.page}>
-      <img
-        className={styles.logo}
-        src={`/${slx.images.getPath('app_logo.svg', { dependOnFormat: true })}`}
-        alt={name}
-        width={60}
-        height={60}
-      />
+      {/* The brand logo is all the page shows, so it is the page's heading too. */}
+      <h1 className={styles.heading}>
+        <img
+          className={styles.logo}
+          src={`/${slx.images.getPath('app_logo.svg', { dependOnFormat: true })}`}
+          alt={name}
+          width={60}
+          height={60}
+        />
+      </h1>
     </main>
   );
 }

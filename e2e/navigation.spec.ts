@@ -1,0 +1,91 @@
+import { expect, test } from '@playwright/test';
+
+interface NavigationTimes {
+  readonly firstPage: number;
+  readonly firstPath: string;
+  readonly splash: number;
+}
+
+test('the app opens at "/tracking-request" and pushes "/splash" about 500 ms after its first frame', async ({
+  page,
+}) => {
+  // Times, in the page's clock, when the first page is drawn and when the address becomes "/splash".
+  await page.addInitScript(() => {
+    const times: { firstPage?: number; firstPath?: string; splash?: number } = {};
+    Object.assign(window, { navigationTimes: times });
+    new MutationObserver(() => {
+      if (times.firstPage === undefined && document.querySelector('h1 img[alt="Quenvel"]')) {
+        times.firstPage = 0;
+        requestAnimationFrame(() => {
+          times.firstPage = performance.now();
+          times.firstPath = location.pathname;
+        });
+      }
+    }).observe(document, { childList: true, subtree: true });
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        original(state, unused, url);
+        if (times.splash === undefined && location.pathname === '/splash') {
+          times.splash = performance.now();
+        }
+      };
+    }
+  });
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByRole('heading', { name: 'SplashPage' })).toBeVisible();
+  const { firstPage, firstPath, splash } = await page.evaluate(
+    () => (window as unknown as { navigationTimes: NavigationTimes }).navigationTimes,
+  );
+  expect(firstPath).toBe('/tracking-request');
+  // A timer never fires early; how late it fires depends on the machine, so only a loose bound above.
+  expect(splash - firstPage).toBeGreaterThanOrEqual(480);
+  expect(splash - firstPage).toBeLessThan(5000);
+});
+
+test('a location that no route knows shows the not-found page', async ({ page }) => {
+  await page.goto('/no/such/page');
+  await expect(page.getByText('Página no encontrada')).toBeVisible();
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+});
+
+test('a deep link starts at its own page and stays there', async ({ page }) => {
+  await page.goto('/order/details?orderId=1');
+  await expect(page.getByRole('heading', { name: 'OrderDetailsPage' })).toBeVisible();
+  await expect(page.getByTestId('OrderDetailsPage-orderId')).toHaveText('1');
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  // The start page would have moved on to "/splash" by now.
+  await page.waitForTimeout(1000);
+  await expect(page).toHaveURL(/\/order\/details\?orderId=1$/);
+});
+
+test('the browser back button returns to the covered page as it was left, scrolled where it was', async ({
+  page,
+}) => {
+  // Makes the first page long and scrolls it before it is covered, marking it to recognise it later.
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const firstPage = document.querySelector('h1 img[alt="Quenvel"]')?.closest('main');
+      const layer = firstPage?.parentElement;
+      if (!firstPage || !layer) return;
+      observer.disconnect();
+      firstPage.dataset.mark = 'kept';
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      layer.append(filler);
+      layer.scrollTop = 400;
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'SplashPage' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/tracking-request$/);
+  const firstPage = page.locator('main[data-mark="kept"]');
+  await expect(firstPage).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SplashPage' })).toHaveCount(0);
+  expect(await firstPage.evaluate((main) => main.parentElement?.scrollTop)).toBe(400);
+});
