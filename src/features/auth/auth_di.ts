@@ -1,4 +1,142 @@
-/** Registers the services of the authentication feature; nothing is looked up while registering. */
+import { GetWebViewBaseUrlUseCase } from '@/common/domain/use_cases/get_web_view_base_url_use_case';
+import { AppId } from '@/core/app_id/app_id';
+import { HttpClientName } from '@/core/di/http_client_names';
+import { sl } from '@/core/di/service_locator';
+import { BuildConfig } from '@/core/env/build_config';
+import { HttpClient } from '@/core/http/http_client';
+import { SecureStorageApp } from '@/core/shared/secure_storage_app';
+// eslint-disable-next-line no-restricted-imports -- the locator's key of the address repository
+import { AddressRepository } from '@/features/account/presentation/address/domain/repositories/address_repository';
+// eslint-disable-next-line no-restricted-imports -- the locator's key of the cart repository
+import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+// eslint-disable-next-line no-restricted-imports -- the locator's key of the delivery-method repository
+import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
+// eslint-disable-next-line no-restricted-imports -- the locator's key of the push-token lookup
+import { TokenGetDeviceTokenUseCase } from '@/features/token/domain/use_cases/token_get_device_token_use_case';
+// eslint-disable-next-line no-restricted-imports -- the locator's key of the push-token registration
+import { TokenSendBeUseCase } from '@/features/token/domain/use_cases/token_send_be_use_case';
+import { AuthLocalDataSource } from './data/data_sources/auth_local_data_source';
+import { AuthTokensLocalDataSource } from './data/data_sources/auth_tokens_local_data_source';
+import { AuthTokensRemoteDataSource } from './data/data_sources/auth_tokens_remote_data_source';
+import { IAMAuthRemoteDataSource } from './data/data_sources/iam_auth_remote_data_source';
+import { VTEXAuthRemoteDataSource } from './data/data_sources/vtex_auth_remote_data_source';
+import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
+import { AuthTokensManagerImpl } from './data/repositories/auth_tokens_manager_impl';
+import { AuthRepository } from './domain/repositories/auth_repository';
+import { AuthTokensManager } from './domain/repositories/auth_tokens_manager';
+import { CheckIsSignedInUseCase } from './domain/use_cases/check_is_signed_in_use_case';
+import { GenerateOtpUseCase } from './domain/use_cases/generate_otp_use_case';
+import { GetTermsAndConditionsUrlsUseCase } from './domain/use_cases/get_terms_and_conditions_urls_use_case';
+import { GetUserInfoUseCase } from './domain/use_cases/get_user_info_use_case';
+import { HandleRememberEmailUseCase } from './domain/use_cases/handle_remember_email_use_case';
+import { LoginUseCase } from './domain/use_cases/login_use_case';
+import { RecoverPasswordUseCase } from './domain/use_cases/recover_password_use_case';
+import { ResetPasswordUseCase } from './domain/use_cases/reset_password_use_case';
+import { SignOutUseCase } from './domain/use_cases/sign_out_use_case';
+import { SignUpUseCase } from './domain/use_cases/sign_up_use_case';
+import { ValidateEmailUseCase } from './domain/use_cases/validate_email_use_case';
+import { ValidateInputUseCase } from './domain/use_cases/validate_input_use_case';
+
+const plainClient = () => sl.get(HttpClient, { instanceName: HttpClientName.plain });
+const authenticatedClient = () =>
+  sl.get(HttpClient, { instanceName: HttpClientName.authenticated });
+
+/**
+ * Registers the session and identity services and the auth use cases, all made on first lookup,
+ * in their fixed order; nothing is looked up while registering.
+ */
 export function configureDependencies(): Promise<void> {
+  sl.registerLazySingleton(
+    AuthTokensRemoteDataSource,
+    () => new AuthTokensRemoteDataSource(plainClient()),
+  );
+  sl.registerLazySingleton(
+    AuthTokensLocalDataSource,
+    () => new AuthTokensLocalDataSource(sl.get(SecureStorageApp)),
+  );
+  sl.registerLazySingleton(
+    AuthLocalDataSource,
+    () => new AuthLocalDataSource(sl.get(SecureStorageApp)),
+  );
+  sl.registerLazySingleton(
+    IAMAuthRemoteDataSource,
+    () => new IAMAuthRemoteDataSource(authenticatedClient(), sl.get(AppId)),
+  );
+  sl.registerLazySingleton(
+    VTEXAuthRemoteDataSource,
+    () => new VTEXAuthRemoteDataSource(plainClient(), new BuildConfig()),
+  );
+  sl.registerLazySingleton(
+    AuthTokensManager,
+    () =>
+      new AuthTokensManagerImpl(
+        sl.get(AuthTokensRemoteDataSource),
+        sl.get(VTEXAuthRemoteDataSource),
+        sl.get(AuthTokensLocalDataSource),
+      ),
+  );
+  sl.registerLazySingleton(
+    AuthRepository,
+    () =>
+      new AuthRepositoryImpl(
+        sl.get(IAMAuthRemoteDataSource),
+        sl.get(VTEXAuthRemoteDataSource),
+        sl.get(AuthTokensLocalDataSource),
+        sl.get(AuthLocalDataSource),
+      ),
+  );
+  sl.registerLazySingleton(
+    LoginUseCase,
+    () =>
+      new LoginUseCase(
+        sl.get(AuthRepository),
+        {
+          getDeviceToken: sl.get(TokenGetDeviceTokenUseCase),
+          sendDeviceToken: sl.get(TokenSendBeUseCase),
+          cart: sl.get(CartRepository),
+          address: sl.get(AddressRepository),
+          deliveryMethod: sl.get(MethodDeliveryRepository),
+        },
+        sl.get(AuthTokensLocalDataSource),
+      ),
+  );
+  sl.registerLazySingleton(SignUpUseCase, () => new SignUpUseCase(sl.get(AuthRepository)));
+  sl.registerLazySingleton(
+    GetUserInfoUseCase,
+    () => new GetUserInfoUseCase(sl.get(AuthRepository)),
+  );
+  sl.registerLazySingleton(
+    SignOutUseCase,
+    () => new SignOutUseCase(sl.get(AuthRepository), sl.get(CartRepository)),
+  );
+  sl.registerLazySingleton(
+    CheckIsSignedInUseCase,
+    () => new CheckIsSignedInUseCase(sl.get(AuthTokensManager)),
+  );
+  sl.registerLazySingleton(
+    HandleRememberEmailUseCase,
+    () => new HandleRememberEmailUseCase(sl.get(AuthRepository)),
+  );
+  sl.registerLazySingleton(
+    ValidateEmailUseCase,
+    () => new ValidateEmailUseCase(sl.get(AuthRepository), sl.get(ValidateInputUseCase)),
+  );
+  sl.registerLazySingleton(ValidateInputUseCase, () => new ValidateInputUseCase());
+  sl.registerLazySingleton(
+    GenerateOtpUseCase,
+    () => new GenerateOtpUseCase(sl.get(AuthRepository)),
+  );
+  sl.registerLazySingleton(
+    RecoverPasswordUseCase,
+    () => new RecoverPasswordUseCase(sl.get(AuthRepository)),
+  );
+  sl.registerLazySingleton(
+    ResetPasswordUseCase,
+    () => new ResetPasswordUseCase(sl.get(AuthRepository)),
+  );
+  sl.registerLazySingleton(
+    GetTermsAndConditionsUrlsUseCase,
+    () => new GetTermsAndConditionsUrlsUseCase(sl.get(GetWebViewBaseUrlUseCase)),
+  );
   return Promise.resolve();
 }

@@ -1,0 +1,12 @@
+import type { DataResponse } from '@/core/failure/data_response';
+import type { Unit } from '@/core/failure/unit';
+import type { AuthRepository } from '../repositories/auth_repository';
+
+/** Sends a temporary password to the e-mail. */
+export class RecoverPasswordUseCase {
+  constructor(private readonly repository: AuthRepository) {}
+
+  call(email: string): Promise<DataResponse<Unit>> {
+    return this.repository.recoverPassword(email);
+  }
+}

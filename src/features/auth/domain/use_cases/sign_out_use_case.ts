@@ -1,0 +1,22 @@
+import { NoAuthModal } from '@/common/data/session/auth_modal_request_options';
+import type { DataResponse } from '@/core/failure/data_response';
+import type { Unit } from '@/core/failure/unit';
+import type { AuthRepository } from '../repositories/auth_repository';
+import type { CartRefresher } from './auth_use_case_ports';
+
+/** Signs out, then reloads the cart in the background; the address and delivery method stay. */
+export class SignOutUseCase {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly cart: CartRefresher,
+  ) {}
+
+  async call(): Promise<DataResponse<Unit>> {
+    const answer = await this.repository.signOut();
+    if (answer.failureOrNull === null) {
+      // Not awaited: the customer is signed out whatever the cart answers.
+      this.cart.refreshCartDetails(new NoAuthModal()).catch(() => undefined);
+    }
+    return answer;
+  }
+}
