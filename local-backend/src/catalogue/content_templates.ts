@@ -154,6 +154,7 @@ function commercialTemplate(
   galleryCollection: number,
 ): ContentTemplate {
   return writer.page(id, name, [
+    { title: 'pageTitle', caption: name, link: { text: '', url: '' } },
     writer.banner(`${id}-1`, 'Lo más vendido', collection(collectionIds.bestSellers)),
     writer.banner(`${id}-2`, 'Ofertas de la semana', collection(collectionIds.weeklyOffers)),
     writer.banner(`${id}-3`, 'Nuevos productos', collection(collectionIds.newProducts)),
