@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AreYouSureToBottomSheet } from './are_you_sure_to_bottom_sheet';
+import { ModalBottomSheetWidget } from './modal_bottom_sheet_widget';
+import { flushPromises } from '@/test/fake_timers';
+import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
+
+const page = { path: '/', build: () => <p>Inicio</p> };
+
+/** Closes what a test left open, so that the next one starts without a guarded sheet. */
+async function closeOpenSheet() {
+  act(() => {
+    rootNavigatorKey.current?.pop();
+  });
+  await act(flushPromises);
+}
+
+/** Opens a sheet showing `text`; `done` settles when `show` completes. */
+function open(text: string, options: { isDismissible?: boolean; onDismissed?: () => void } = {}) {
+  let closed = false;
+  let done: Promise<void> = Promise.resolve();
+  act(() => {
+    done = ModalBottomSheetWidget.show(() => <p>{text}</p>, {
+      isDismissible: options.isDismissible ?? true,
+      isScrollControlled: true,
+      onDismissed: options.onDismissed,
+    }).then(() => {
+      closed = true;
+    });
+  });
+  return { done, isClosed: () => closed };
+}
+
+describe('ModalBottomSheetWidget', () => {
+  beforeEach(() => {
+    registerBottomSheetRouter([]);
+  });
+
+  afterEach(closeOpenSheet);
+
+  it('opens one guarded sheet at a time: a second show shows nothing and completes at once', async () => {
+    const { navigation } = renderNavigator([page]);
+    const firstDismissed = vi.fn();
+    const secondDismissed = vi.fn();
+
+    const first = open('Primera', { onDismissed: firstDismissed });
+    const second = open('Segunda', { onDismissed: secondDismissed });
+    await act(() => second.done);
+
+    expect(screen.getByText('Primera')).toBeTruthy();
+    expect(screen.queryByText('Segunda')).toBeNull();
+    expect(secondDismissed).not.toHaveBeenCalled();
+    expect(first.isClosed()).toBe(false);
+
+    act(() => {
+      navigation.pop();
+    });
+    await act(() => first.done);
+
+    expect(firstDismissed).toHaveBeenCalledOnce();
+    expect(screen.queryByText('Primera')).toBeNull();
+    expect(ModalBottomSheetWidget.isOpen).toBe(false);
+  });
+
+  it('opens again once the guarded sheet has closed', async () => {
+    const { navigation } = renderNavigator([page]);
+    const first = open('Primera');
+    act(() => {
+      navigation.pop();
+    });
+    await act(() => first.done);
+
+    open('Segunda');
+
+    expect(screen.getByText('Segunda')).toBeTruthy();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with isDismissible %s, a tap outside leaves it open: %s', async (isDismissible, stays) => {
+    renderNavigator([page]);
+    const sheet = open('Hoja', { isDismissible });
+
+    const barrier = document.querySelector('#overlay-root [role="dialog"]')?.previousElementSibling;
+    if (!barrier) throw new Error('no barrier');
+    fireEvent.click(barrier);
+    await act(flushPromises);
+
+    expect(screen.queryByText('Hoja') !== null).toBe(stays);
+    expect(sheet.isClosed()).toBe(!stays);
+  });
+
+  it('shows nothing without a root navigator', async () => {
+    const { done } = open('Hoja');
+    await done;
+
+    expect(screen.queryByText('Hoja')).toBeNull();
+    expect(ModalBottomSheetWidget.isOpen).toBe(false);
+  });
+});
+
+describe('AreYouSureToBottomSheet', () => {
+  beforeEach(() => {
+    registerBottomSheetRouter([]);
+  });
+
+  afterEach(closeOpenSheet);
+
+  function openConfirmation(onContinue: () => void) {
+    renderNavigator([page]);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = ModalBottomSheetWidget.show(
+        () => (
+          <AreYouSureToBottomSheet
+            title="Eliminar dirección"
+            message="¿Seguro que quieres eliminarla?"
+            onContinue={onContinue}
+          />
+        ),
+        { isDismissible: true, isScrollControlled: true },
+      );
+    });
+    return closed;
+  }
+
+  it('continuing calls back and leaves the sheet open', () => {
+    const onContinue = vi.fn();
+    void openConfirmation(onContinue);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
+
+    expect(onContinue).toHaveBeenCalledOnce();
+    expect(screen.getByText('¿Seguro que quieres eliminarla?')).toBeTruthy();
+  });
+
+  it.each(['Cancelar', 'Cerrar'])('%s closes the sheet without continuing', async (name) => {
+    const onContinue = vi.fn();
+    const closed = openConfirmation(onContinue);
+
+    fireEvent.click(screen.getByRole('button', { name }));
+    await act(() => closed);
+
+    expect(screen.queryByText('Eliminar dirección')).toBeNull();
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+});
