@@ -24,8 +24,8 @@ import { CartRemoteDataSource } from './cart_remote_data_source';
 
 const graphqlUrl = 'http://{storekey}.localhost:4010/graphql';
 
-function sellerIdUseCase(answer: DataResponse<string>): LocationGetSelleIdUseCase {
-  return { call: () => Promise.resolve(answer) } as unknown as LocationGetSelleIdUseCase;
+function sellerIdUseCase(answer: DataResponse<string>): Pick<LocationGetSelleIdUseCase, 'call'> {
+  return { call: () => Promise.resolve(answer) };
 }
 
 /** A data source whose every request is recorded and answered with `data` as the reply's "data". */

@@ -44,7 +44,7 @@ export class CartRemoteDataSource {
   constructor(
     private readonly client: HttpClient,
     private readonly buildConfig: BuildConfig,
-    private readonly locationGetSelleIdUseCase: LocationGetSelleIdUseCase,
+    private readonly locationGetSelleIdUseCase: Pick<LocationGetSelleIdUseCase, 'call'>,
   ) {}
 
   /**

@@ -1,0 +1,76 @@
+import { z } from 'zod';
+import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+import type { InvoiceAdditionalData } from '@/features/cart/domain/entities/cart_invoice_data';
+
+const addressNameKey = 'addressName';
+const additionalDataSchema = z.record(z.string(), z.unknown());
+
+/**
+ * The cart's preferences: the order-form id per signed-in e-mail, the invoice additional data per
+ * order form and the address name last sent to the cart. A value of the wrong kind reads as
+ * absent, so a corrupt preference never breaks the cart.
+ */
+export class CartLocalDataSource {
+  constructor(private readonly preferences: SharedPreferenceApp) {}
+
+  /** The id of the cart of `email` ("" when signed out), or null. */
+  getCartId(email: string): string | null {
+    return this.readText(this.getCartIdKeyByUser(email));
+  }
+
+  async storeCartId(email: string, orderFormId: string): Promise<void> {
+    await this.preferences.setString(this.getCartIdKeyByUser(email), orderFormId);
+  }
+
+  async deleteCartId(email: string): Promise<void> {
+    await this.preferences.remove(this.getCartIdKeyByUser(email));
+  }
+
+  /** The additional data kept for the order form, or null when none (or none readable). */
+  getCartInvoiceAdditionalData(orderFormId: string): InvoiceAdditionalData | null {
+    const text = this.readText(this.getInvoiceAdditionalDataKey(orderFormId));
+    if (text === null) return null;
+    try {
+      const read = additionalDataSchema.safeParse(JSON.parse(text));
+      return read.success ? read.data : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async setCartInvoiceAdditionalData(
+    orderFormId: string,
+    additionalData: InvoiceAdditionalData,
+  ): Promise<void> {
+    await this.preferences.setString(
+      this.getInvoiceAdditionalDataKey(orderFormId),
+      JSON.stringify(additionalData),
+    );
+  }
+
+  /** Forgets the order form's additional data: it is personal and only needed while it is open. */
+  async deleteCartInvoiceAdditionalData(orderFormId: string): Promise<void> {
+    await this.preferences.remove(this.getInvoiceAdditionalDataKey(orderFormId));
+  }
+
+  getAddressName(): string | null {
+    return this.readText(addressNameKey);
+  }
+
+  async setAddressName(addressName: string): Promise<void> {
+    await this.preferences.setString(addressNameKey, addressName);
+  }
+
+  private getCartIdKeyByUser(email: string): string {
+    return `cart_id-${email}`;
+  }
+
+  private getInvoiceAdditionalDataKey(orderFormId: string): string {
+    return `invoiceData-${orderFormId}`;
+  }
+
+  private readText(key: string): string | null {
+    const value = this.preferences.get(key);
+    return typeof value === 'string' ? value : null;
+  }
+}
