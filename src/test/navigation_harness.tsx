@@ -37,11 +37,15 @@ export function WithTexts({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * Mounts a root navigator over `routes`, starting at `initialLocation`, attached to the root
- * navigator key as the app's is; pages appear without transitions.
+ * Mounts a root navigator over `routes`, starting at `initialLocation` (with its attached object)
+ * and attached to the root navigator key as the app's is.
  */
-export function renderNavigator(routes: readonly RouteTableEntry[], initialLocation = '/') {
-  const navigation = new NavigationService(initialLocation);
+export function renderNavigator(
+  routes: readonly RouteTableEntry[],
+  initialLocation = '/',
+  initialExtra?: unknown,
+) {
+  const navigation = new NavigationService(initialLocation, initialExtra);
   const view = render(
     <WithTexts>
       <NavigatorView

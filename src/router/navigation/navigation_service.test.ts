@@ -63,7 +63,7 @@ describe('NavigationService', () => {
     navigation.pop(3);
     await expect(modal.closed).resolves.toBe(3);
     expect(locations(navigation)).toEqual(['/a', '/b']);
-    expect(navigation.isModalOpen(modal.key)).toBe(false);
+    expect(navigation.getSnapshot().modals).toEqual([]);
   });
 
   it('closes one modal by its key and ignores unknown keys', () => {

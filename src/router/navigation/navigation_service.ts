@@ -125,11 +125,6 @@ export class NavigationService {
     this.settle(key, result);
   }
 
-  /** True while the modal of `key` is open. */
-  isModalOpen(key: string): boolean {
-    return this.snapshot.modals.some((modal) => modal.key === key);
-  }
-
   private popIfPossible(result?: unknown): boolean {
     const { entries, modals } = this.snapshot;
     const topModal = modals[modals.length - 1];

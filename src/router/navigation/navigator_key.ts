@@ -7,8 +7,6 @@ import type { NavigationService } from './navigation_service';
 export class NavigatorKey {
   private mounted: NavigationService | null = null;
 
-  constructor(readonly debugLabel: string) {}
-
   get current(): NavigationService | null {
     return this.mounted;
   }
@@ -23,7 +21,7 @@ export class NavigatorKey {
 }
 
 /** The root navigator: every full-screen page and every sheet. */
-export const rootNavigatorKey = new NavigatorKey('root');
+export const rootNavigatorKey = new NavigatorKey();
 
 /** The bottom-navigation shell's navigator: mounted while a shell scaffold is mounted. */
-export const shellNavigatorKey = new NavigatorKey('shell');
+export const shellNavigatorKey = new NavigatorKey();

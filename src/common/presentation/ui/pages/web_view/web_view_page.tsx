@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { IframeWebContent } from './iframe_web_content';
 import { NativeWebContent } from './native_web_content';
 import type { RunScript, WebContentProps } from './web_content';
@@ -24,7 +25,7 @@ interface WebViewPageProps {
   /** Behind the web page; white when absent. */
   readonly color?: ArgbColor | undefined;
   /** The view that shows the page; the device's or the browser's by default. */
-  readonly content?: (props: WebContentProps) => React.ReactNode;
+  readonly content?: (props: WebContentProps) => ReactNode;
 }
 
 const defaultContent = Capacitor.isNativePlatform() ? NativeWebContent : IframeWebContent;

@@ -1,0 +1,136 @@
+import { runInNewContext } from 'node:vm';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { WebContentProps } from './web_content';
+import { hideFooterOnScrollScript, hideHeaderScript } from './web_page_scripts';
+import { WebViewPage, removeTermsAndConditionsHeader } from './web_view_page';
+import { NavigationContext } from '@/router/navigation/navigation_context';
+import { NavigationService } from '@/router/navigation/navigation_service';
+import { WithTexts } from '@/test/navigation_harness';
+
+afterEach(() => {
+  cleanup();
+  document.body.innerHTML = '';
+});
+
+let content: WebContentProps | undefined;
+function recordContent(props: WebContentProps) {
+  content = props;
+  return <div data-testid="web-content" />;
+}
+
+function renderPage(url: string, { canPop = false } = {}) {
+  const navigation = new NavigationService('/');
+  if (canPop) void navigation.push('/web-view');
+  render(
+    <WithTexts>
+      <NavigationContext value={navigation}>
+        <WebViewPage title="Términos" url={url} color={0xfff4f5fc} content={recordContent} />
+      </NavigationContext>
+    </WithTexts>,
+  );
+  return navigation;
+}
+
+describe('WebViewPage', () => {
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'intent://scan/#Intent;end',
+    'data:text/html,hola',
+    '',
+  ])('shows the not-found page instead of loading %j', (url) => {
+    renderPage(url);
+    expect(screen.getByText('Página no encontrada')).toBeDefined();
+    expect(screen.queryByTestId('web-content')).toBeNull();
+  });
+
+  it('loads an https address under its title, on its background colour', () => {
+    renderPage('https://tienda.example/aviso');
+    expect(screen.getByRole('heading', { name: 'Términos' })).toBeDefined();
+    expect(content).toMatchObject({ url: 'https://tienda.example/aviso', background: '#f4f5fc' });
+  });
+
+  it.each([
+    { canPop: true, shown: true },
+    { canPop: false, shown: false },
+  ])('offers a back button only when the app can go back: $shown', ({ canPop, shown }) => {
+    const navigation = renderPage('http://tienda.example', { canPop });
+    const back = screen.queryByRole('button', { name: 'Atrás' });
+    expect(back !== null).toBe(shown);
+    if (back) {
+      act(() => {
+        back.click();
+      });
+      expect(navigation.canPop()).toBe(false);
+    }
+  });
+
+  it('covers the page with a spinner from page start to page finish', () => {
+    renderPage('https://tienda.example');
+    const body = screen.getByTestId('web-content').parentElement;
+    act(() => content?.onPageStarted());
+    expect(body?.getAttribute('aria-busy')).toBe('true');
+    act(() => content?.onPageFinished('https://tienda.example', () => Promise.resolve()));
+    expect(body?.getAttribute('aria-busy')).toBe('false');
+  });
+});
+
+describe('removeTermsAndConditionsHeader', () => {
+  it.each([
+    [
+      'https://tienda.example/terminos-y-condiciones-de-compra',
+      [hideHeaderScript, hideFooterOnScrollScript],
+    ],
+    [
+      'https://tienda.example/reglamento-de-promociones?x=1',
+      [hideHeaderScript, hideFooterOnScrollScript],
+    ],
+    ['https://tienda.example/ofertas', []],
+  ])('on %j runs %j', (url, expected) => {
+    const run: string[] = [];
+    removeTermsAndConditionsHeader(url, (code) => {
+      run.push(code);
+      return Promise.resolve();
+    });
+    expect(run).toEqual(expected);
+  });
+
+  it('ignores a script that cannot run on the page', async () => {
+    const failing = () => Promise.reject(new Error('cross-origin'));
+    removeTermsAndConditionsHeader('https://x.example/aviso-de-privacidad-ecommerce', failing);
+    await Promise.resolve();
+  });
+});
+
+describe('page scripts', () => {
+  function runInPage(code: string) {
+    runInNewContext(code, { document, window });
+  }
+
+  function element(className: string) {
+    const node = document.createElement('div');
+    node.className = className;
+    document.body.append(node);
+    return node;
+  }
+
+  it('hides the sticky header and the mobile search header', () => {
+    const header = element('vtex-sticky-layout-0-x-wrapper');
+    const search = element('vtex-flex-layout-0-x-flexRow--main-header-mobile-search-quenvel');
+    runInPage(hideHeaderScript);
+    expect([header.style.display, search.style.display]).toEqual(['none', 'none']);
+  });
+
+  it('hides the footer at the first scroll that finds it, and then stops trying', () => {
+    runInPage(hideFooterOnScrollScript);
+    window.dispatchEvent(new Event('scroll'));
+    const footer = element('vtex-store-footer-2-x-footerLayout');
+    window.dispatchEvent(new Event('scroll'));
+    expect(footer.style.display).toBe('none');
+
+    footer.style.display = 'block';
+    window.dispatchEvent(new Event('scroll'));
+    expect(footer.style.display).toBe('block');
+  });
+});

@@ -1,0 +1,89 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { RouteTableEntry } from './app_route';
+import { rootNavigatorKey } from './navigator_key';
+import { isShown, renderNavigator } from '@/test/navigation_harness';
+
+function Counter({ label }: { readonly label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        setCount(count + 1);
+      }}
+    >
+      {label} {count}
+    </button>
+  );
+}
+
+let shellMounts = 0;
+function Shell({ children }: { readonly children: ReactNode }) {
+  useEffect(() => {
+    shellMounts += 1;
+  }, []);
+  return <div data-testid="shell">{children}</div>;
+}
+
+const routes: RouteTableEntry[] = [
+  { path: '/list', build: () => <Counter label="Lista" /> },
+  { path: '/detail', build: ({ extra }) => <h1>Detalle {String(extra)}</h1> },
+  {
+    shell: (page) => <Shell>{page}</Shell>,
+    routes: [
+      { path: '/', build: () => <Counter label="Inicio" /> },
+      { path: '/tab', build: () => <h1>Pestaña</h1> },
+    ],
+  },
+];
+
+afterEach(() => {
+  cleanup();
+  shellMounts = 0;
+});
+
+describe('NavigatorView', () => {
+  it('keeps a covered page mounted and shows it again with its state when the top page is popped', async () => {
+    const { navigation } = renderNavigator(routes, '/list');
+    await userEvent.click(screen.getByRole('button', { name: 'Lista 0' }));
+    act(() => void navigation.push('/detail', { extra: 7 }));
+    expect(screen.getByRole('heading', { name: 'Detalle 7' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Lista 1' })).toBeNull();
+    expect(isShown(screen.getByText('Lista 1'))).toBe(false);
+
+    act(() => {
+      navigation.pop();
+    });
+    expect(isShown(screen.getByRole('button', { name: 'Lista 1' }))).toBe(true);
+  });
+
+  it('shows consecutive shell pages in one shell, which a root page covers whole', () => {
+    const { navigation } = renderNavigator(routes, '/');
+    act(() => void navigation.push('/tab'));
+    expect(screen.getAllByTestId('shell')).toHaveLength(1);
+    expect(shellMounts).toBe(1);
+    expect(screen.getByRole('heading', { name: 'Pestaña' })).toBeDefined();
+
+    act(() => void navigation.push('/detail'));
+    expect(screen.queryByRole('heading', { name: 'Pestaña' })).toBeNull();
+    expect(isShown(screen.getByTestId('shell'))).toBe(false);
+  });
+
+  it('makes the pages inert while a modal is open over them', () => {
+    const { navigation } = renderNavigator(routes, '/list');
+    act(() => void navigation.showModal(() => <p>Hoja</p>));
+    expect(isShown(screen.getByText('Lista 0'))).toBe(false);
+    expect(isShown(screen.getByText('Hoja'))).toBe(true);
+  });
+
+  it('attaches the root navigator key while mounted', () => {
+    const { navigation, unmount } = renderNavigator(routes, '/list');
+    expect(rootNavigatorKey.current).toBe(navigation);
+    unmount();
+    expect(rootNavigatorKey.current).toBeNull();
+  });
+});
