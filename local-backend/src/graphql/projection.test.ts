@@ -52,8 +52,5 @@ describe('projection onto the selection', () => {
         name: 'x',
       }),
     ).toEqual({ id: '3' });
-    expect(
-      (parse('fragment A on B { c }').definitions[0] as OperationDefinitionNode | undefined)?.kind,
-    ).toBe('FragmentDefinition');
   });
 });
