@@ -182,8 +182,8 @@ describe('getAccessToken', () => {
   });
 
   it.each([
-    ['a 401', status(401)],
     ['a 400', status(400)],
+    ['a 403', status(403)],
     ['a success without the token', ok({ data: { validity: 1 } })],
     ['a success without "data"', ok({ authToken: 'access-2' })],
   ])('ends the identity session when the refresh meets %s twice', async (_case, answer) => {
@@ -236,12 +236,30 @@ describe('getAccessToken', () => {
     expect(store.entries()).toHaveProperty('ref_tkn');
   });
 
-  it('recovers on the forced second attempt after one refusal', async () => {
+  it('recovers on the forced second attempt after one refusal of the refresh token', async () => {
     store.seed({ ref_tkn: record('refresh-1') });
+    script({ refresh: [status(400), refreshAnswer] });
+
+    await expect(manager.getAccessToken()).resolves.toBe('access-2');
+    expect(sentTo()).toEqual(['token', 'refresh', 'refresh']);
+    expect(store.entries()).toHaveProperty('ref_tkn');
+  });
+
+  it('fetches a new code for the second attempt when the service refused the stored one', async () => {
+    store.seed({
+      ref_tkn: record('refresh-1'),
+      auth_cd: JSON.stringify(new AuthTokenModel('code-0', 3_600_000_000, new Date()).toJson()),
+    });
     script({ refresh: [status(401), refreshAnswer] });
 
     await expect(manager.getAccessToken()).resolves.toBe('access-2');
-    expect(store.entries()).toHaveProperty('ref_tkn');
+
+    expect(sentTo()).toEqual(['refresh', 'token', 'refresh']);
+    expect(sent.map((options) => headerValue(options.headers, 'QV_SEC.AUTH_TOKEN'))).toEqual([
+      'Bearer code-0',
+      undefined,
+      'Bearer code-1',
+    ]);
   });
 });
 

@@ -17,14 +17,25 @@ class CredentialMissingError extends Error {
   }
 }
 
-// Only the identity service refusing the refresh ends the session: a 4xx, or a success without
-// the token. A lost connection, a time-out or a 5xx says nothing about the refresh token.
-function isRejectedByIdentityService(error: unknown): boolean {
+function isStatus(error: unknown, accepts: (status: number) => boolean): boolean {
+  return (
+    error instanceof HttpError &&
+    error.kind === 'badResponse' &&
+    error.response !== undefined &&
+    accepts(error.response.status)
+  );
+}
+
+// A 401 refuses the credential attached to the call, here the authorization code: renew that.
+function isCodeRefused(error: unknown): boolean {
+  return isStatus(error, (status) => status === 401);
+}
+
+// Only the identity service refusing the refresh token ends the session: another 4xx, or a
+// success without the token. A lost connection, a time-out or a 5xx says nothing about it.
+function isRefreshRejected(error: unknown): boolean {
   if (error instanceof CredentialMissingError || error instanceof ResponseFormatError) return true;
-  if (!(error instanceof HttpError) || error.kind !== 'badResponse' || !error.response) {
-    return false;
-  }
-  return error.response.status >= 400 && error.response.status < 500;
+  return isStatus(error, (status) => status >= 400 && status < 500 && status !== 401);
 }
 
 /** `AuthTokensManager` over the session store, the identity token endpoints and the exchange. */
@@ -60,10 +71,17 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
     }
   }
 
-  async getAccessToken({
-    forceRefresh = false,
-    retryOnFailure = true,
-  }: TokenFetchOptions = {}): Promise<string | null> {
+  getAccessToken({ forceRefresh = false, retryOnFailure = true }: TokenFetchOptions = {}): Promise<
+    string | null
+  > {
+    return this.accessToken(forceRefresh, retryOnFailure, false);
+  }
+
+  private async accessToken(
+    forceRefresh: boolean,
+    retryOnFailure: boolean,
+    renewCode: boolean,
+  ): Promise<string | null> {
     try {
       if (!forceRefresh) {
         const stored = await this.local.getAccessToken();
@@ -72,7 +90,7 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
       const refreshToken = await this.local.getRefreshToken();
       // Nobody is signed in: nothing to send, nothing to forget.
       if (refreshToken === null) return null;
-      const code = await this.getAuthorizationCode();
+      const code = await this.getAuthorizationCode({ forceRefresh: renewCode });
       if (code === null) throw new Error('No authorization code for the refresh');
       const answer = await this.remote.refreshAccessToken(code, refreshToken);
       const accessToken = answer.authToken;
@@ -80,8 +98,9 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
       await this.local.setAccessToken(new AuthTokenModel(accessToken));
       return accessToken;
     } catch (error) {
-      if (retryOnFailure) return this.getAccessToken({ forceRefresh: true, retryOnFailure: false });
-      if (isRejectedByIdentityService(error)) await this.invalidateSessionQuietly();
+      // A code the service no longer takes may still look live here: the retry gets a new one.
+      if (retryOnFailure) return this.accessToken(true, false, isCodeRefused(error));
+      if (isRefreshRejected(error)) await this.invalidateSessionQuietly();
       return null;
     }
   }
