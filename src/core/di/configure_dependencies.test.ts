@@ -24,6 +24,8 @@ import { InfoPlatform } from '@/core/platform/info_platform';
 import { LocationPlatform } from '@/core/platform/location_platform';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
+import { AuthTokenModel } from '@/features/auth/data/models/auth_token_model';
 import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
 import { memoryCorePlatform } from '@/test/memory_core_platform';
@@ -84,32 +86,30 @@ describe('configureDependencies', () => {
     [
       'without its own headers carries the three defaults',
       {},
-      {
-        accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
-        'QV_CONSUMER.ID': 'local-app-client',
-        AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
-      },
+      { accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0' },
     ],
     [
-      'with its own marker in another case replaces that default',
-      { auth_token_type: 'AuthTokenType.accTkn' },
-      {
-        accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
-        'QV_CONSUMER.ID': 'local-app-client',
-        auth_token_type: 'AuthTokenType.accTkn',
-      },
+      'with its own "Accept" replaces that default',
+      { Accept: 'application/json' },
+      { Accept: 'application/json' },
     ],
   ])(
-    'sends an identity request through the authenticated client that %s',
-    async (_case, headers, expected) => {
+    'sends a signed-in request through the authenticated client that %s',
+    async (_case, headers, accept) => {
       const { sent } = await configured();
+      await sl.get(AuthTokensLocalDataSource).setVtexToken(new AuthTokenModel('commerce-token'));
 
       await sl
         .get(HttpClient, { instanceName: HttpClientName.authenticated })
         .get('/users', { headers });
 
       const [request] = sent;
-      expect(request?.headers).toEqual(expected);
+      expect(request?.headers).toEqual({
+        ...accept,
+        'QV_CONSUMER.ID': 'local-app-client',
+        AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
+        cookie: 'VtexIdclientAutCookie=commerce-token',
+      });
       expect(request?.extra).toEqual({ AuthModalRequestOptions: new NoAuthModal() });
       expect(request && AuthModalRequestOptions.fromExtra(request.extra)).toBeInstanceOf(
         NoAuthModal,
@@ -117,6 +117,17 @@ describe('configureDependencies', () => {
       expect(request && requestUrl(request)).toBe('http://127.0.0.1:4010/iam/users');
     },
   );
+
+  it('fails a request of the authenticated client without a session before it is sent', async () => {
+    const { sent } = await configured();
+
+    const failure = sl
+      .get(HttpClient, { instanceName: HttpClientName.authenticated })
+      .get('/users');
+
+    await expect(failure).rejects.toMatchObject({ response: { status: 401 } });
+    expect(sent).toEqual([]);
+  });
 
   it('registers the platform wrappers and answers the typed shortcuts', async () => {
     const { appConfig } = await configured();

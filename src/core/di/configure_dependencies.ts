@@ -14,6 +14,7 @@ import { AppTextStyles } from '@/core/themes/app_text_styles';
 import { UuidGenerator } from '@/core/utils/uuid_generator';
 import * as accountDi from '@/features/account/account_di';
 import * as authDi from '@/features/auth/auth_di';
+import { createRegisteredSessionInterceptors } from '@/features/auth/auth_session_interceptors';
 import * as cartDi from '@/features/cart/cart_di';
 import * as checkoutDi from '@/features/checkout/checkout_di';
 import * as shippingTimeSelectionDi from '@/features/checkout/shipping_time_selection/shipping_time_selection_di';
@@ -81,13 +82,16 @@ export async function configureDependencies(
   );
   sl.registerLazySingleton(
     HttpClient,
-    () =>
-      createAuthenticatedClient({
+    () => {
+      // The session's retry clients send over the same transport as the client itself.
+      const transport = platform.httpTransport();
+      return createAuthenticatedClient({
         buildConfig: new BuildConfig(),
-        sessionInterceptors: [],
+        sessionInterceptors: createRegisteredSessionInterceptors(transport),
         directive: directive(),
-        transport: platform.httpTransport(),
-      }),
+        transport,
+      });
+    },
     { instanceName: HttpClientName.authenticated },
   );
 
