@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
+import { expectNoAccessibilityViolations } from './support/accessibility';
 
 test('the app runs every start-up step and shows its first page', async ({ page }) => {
   const pageErrors: string[] = [];
@@ -34,10 +34,7 @@ test('a start-up step that fails removes the splash and restarts the app on retr
   await expect(page.getByRole('heading', { name: 'No pudimos abrir la aplicación' })).toBeVisible();
   await expect(page.locator('#static-splash')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Quenvel' })).toHaveCount(0);
-  const scan = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .analyze();
-  expect(scan.violations).toEqual([]);
+  await expectNoAccessibilityViolations(page);
   const restarted = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await restarted;
