@@ -7,7 +7,7 @@ const noSheet = () => ({ showAuthBottomSheet: () => Promise.resolve(undefined) }
 
 describe('RouterSessionRecoveryNavigation.restartAppFlow', () => {
   it('goes to the start route when the root navigator is on screen', () => {
-    const key = new NavigatorKey('root');
+    const key = new NavigatorKey();
     const navigation = new NavigationService('/search');
     key.attach(navigation);
 
@@ -17,7 +17,7 @@ describe('RouterSessionRecoveryNavigation.restartAppFlow', () => {
   });
 
   it('does nothing without a root navigator', () => {
-    const key = new NavigatorKey('root');
+    const key = new NavigatorKey();
 
     expect(() => {
       new RouterSessionRecoveryNavigation(noSheet, key).restartAppFlow();
