@@ -229,6 +229,20 @@ describe('an answer reporting an invalid user session', () => {
   });
 });
 
+describe('an invalid user session that a renewal does not cure', () => {
+  it('fails the request with a 401 without a body, and forgets the commerce token', async () => {
+    tokens.stored.vtex = 'vtex-1';
+    tokens.renewals.vtex = ['vtex-2'];
+    server((options) => okResponse(options, { errors: [{ message: 'INVALID USER SESSION' }] }));
+
+    const failure = await failureOf(request(AuthTokenType.vtxTkn));
+
+    expect(failure.response).toEqual({ status: 401, statusText: '', data: undefined });
+    expect(sent).toHaveLength(2);
+    expect(tokens.stored.vtex).toBeNull();
+  });
+});
+
 describe('renewal after an unauthorized answer', () => {
   it('forces one renewal and sends the final request again with the new credential', async () => {
     tokens.stored.vtex = 'vtex-1';
