@@ -28,5 +28,11 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
+    {
+      command: 'npx tsx local-backend/src/main.ts',
+      url: 'http://127.0.0.1:4010/__control/health',
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
   ],
 });
