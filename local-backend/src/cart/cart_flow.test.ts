@@ -373,3 +373,31 @@ describe('custom data and ownership', () => {
     expect(at(again, 'data.newCart.orderFormId')).toBe(orderFormId);
   });
 });
+
+describe('after a restart of the back end', () => {
+  it('takes a cart id it no longer knows as an empty cart of the caller', async () => {
+    const remembered = 'ab'.repeat(16);
+    const form = await harness.graphql(
+      queries.getShoppingCartInfo,
+      { orderFormId: remembered },
+      { commerceToken: token },
+    );
+    expect(at(form.body, 'data.getShoppingCartInfo')).toMatchObject({
+      orderFormId: remembered,
+      items: [],
+    });
+    const other = await harness.signIn('nuevo@quenvel.test');
+    expect(
+      at(
+        (
+          await harness.graphql(
+            queries.getShoppingCartInfo,
+            { orderFormId: remembered },
+            { commerceToken: other },
+          )
+        ).body,
+        'data.getShoppingCartInfo',
+      ),
+    ).toBeNull();
+  });
+});
