@@ -16,11 +16,16 @@ const noDataSources = {
   message: 'Presentation talks to use cases and repositories, never to data sources.',
 };
 
-/** A feature reaches another feature's services through the locator, never by importing it. */
+/**
+ * A feature reaches another feature's services through the locator. Only the other feature's
+ * domain (its abstract repositories and use cases, which are the locator's keys, and entities)
+ * may be imported; its data and presentation stay private.
+ */
 const featureBoundaries = features.flatMap((feature) => {
   const otherFeatures = {
-    group: ['@/features/**', `!@/features/${feature}`, `!@/features/${feature}/**`],
-    message: 'Reach other features through the service locator, not by importing them.',
+    regex: `^@/features/(?!${feature}/)(?!.*/domain/)`,
+    message:
+      'Reach other features through the service locator: import only their domain, never their data or views.',
   };
   return [
     {

@@ -8,7 +8,6 @@ import { InMemoryInfoPlatform } from '@/core/platform/info_platform_memory';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
 // eslint-disable-next-line no-restricted-imports -- the push-token registration is registered beside
 import * as tokenDi from '@/features/token/token_di';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the push-token registration
 import { TokenSendBeUseCase } from '@/features/token/domain/use_cases/token_send_be_use_case';
 import { inMemorySecureStorage } from '@/test/in_memory_secure_storage';
 import { recordingTransport } from '@/test/recording_transport';

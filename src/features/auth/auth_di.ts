@@ -5,15 +5,10 @@ import { sl } from '@/core/di/service_locator';
 import { BuildConfig } from '@/core/env/build_config';
 import { HttpClient } from '@/core/http/http_client';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the address repository
 import { AddressRepository } from '@/features/account/presentation/address/domain/repositories/address_repository';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the cart repository
 import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the delivery-method repository
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the push-token lookup
 import { TokenGetDeviceTokenUseCase } from '@/features/token/domain/use_cases/token_get_device_token_use_case';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the push-token registration
 import { TokenSendBeUseCase } from '@/features/token/domain/use_cases/token_send_be_use_case';
 import { AuthLocalDataSource } from './data/data_sources/auth_local_data_source';
 import { AuthTokensLocalDataSource } from './data/data_sources/auth_tokens_local_data_source';

@@ -24,11 +24,9 @@ import { SetCartProductSubstituteOptionUseCase } from '@/features/cart/domain/us
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';
 // The locator's keys of the services the cart is built on; the features register them.
-// eslint-disable-next-line no-restricted-imports -- locator key
 import { AddressRepository } from '@/features/account/presentation/address/domain/repositories/address_repository';
 // eslint-disable-next-line no-restricted-imports -- locator key
 import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
-// eslint-disable-next-line no-restricted-imports -- locator key
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 
 const cartRepository = () => sl.get(CartRepository);

@@ -18,7 +18,6 @@ import { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import { CartInvoiceData } from '@/features/cart/domain/entities/cart_invoice_data';
 import { ProductSubstituteOption } from '@/features/cart/domain/entities/product_substitute_option';
 import { UpdateCartItemRequestEntity } from '@/features/cart/domain/entities/update_cart_item_request_entity';
-// eslint-disable-next-line no-restricted-imports -- the delivery kinds the address update is given
 import {
   MethodDeliverEntity,
   MethodDeliverType,

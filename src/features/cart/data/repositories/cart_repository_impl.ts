@@ -35,7 +35,6 @@ import type {
   CartListItemRequest,
   CartResponseValidator,
 } from '@/features/cart/domain/repositories/cart_repository';
-// eslint-disable-next-line no-restricted-imports -- the delivery kind is part of the address update's contract
 import { MethodDeliverType } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { CartItemBatches } from './cart_item_batches';
 

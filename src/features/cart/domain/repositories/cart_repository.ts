@@ -9,7 +9,6 @@ import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import type { CartInvoiceData } from '@/features/cart/domain/entities/cart_invoice_data';
 import type { ProductSubstituteOption } from '@/features/cart/domain/entities/product_substitute_option';
 import type { UpdateCartItemRequestEntity } from '@/features/cart/domain/entities/update_cart_item_request_entity';
-// eslint-disable-next-line no-restricted-imports -- the delivery kind is part of the address update's contract
 import type { MethodDeliverType } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 
 /** A line of a list addition (reorder): the quantity may be a weight. */

@@ -16,7 +16,6 @@ import type { Unit } from '@/core/failure/unit';
 import { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import { UpdateCartItemRequestEntity } from '@/features/cart/domain/entities/update_cart_item_request_entity';
 import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
-// eslint-disable-next-line no-restricted-imports -- the delivery kinds the cart is given
 import {
   MethodDeliverEntity,
   MethodDeliverType,

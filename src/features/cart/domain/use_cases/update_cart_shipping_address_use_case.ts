@@ -3,9 +3,7 @@ import type { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_deliv
 import { developmentLog } from '@/core/platform/development_log';
 import { DataResponse } from '@/core/failure/data_response';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
-// eslint-disable-next-line no-restricted-imports -- the delivery kind is part of the address update's contract
 import { MethodDeliverType } from '@/features/method_delivery/domain/entities/method_deliver_entity';
-// eslint-disable-next-line no-restricted-imports -- the locator's key of the delivery-method repository
 import type { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 
 /** Sends an address to the cart with the delivery type it stands for. */
