@@ -163,7 +163,7 @@ export function TextFormFieldWidget({
     autoCorrect: autocorrect ? 'on' : 'off',
     autoCapitalize: keyboardType === 'name' ? 'words' : 'off',
     spellCheck: autocorrect,
-    'aria-label': showLabel ? undefined : (label ?? hint),
+    'aria-label': showLabel ? undefined : label,
     'aria-invalid': errorText !== undefined,
     'aria-describedby': errorText !== undefined ? errorId : undefined,
     'data-testid': testId,
