@@ -41,7 +41,7 @@ function renderPhoneField(initial = PhoneNumber.fromCountryISOCodeAndNumber('CR'
   const view = renderNavigator([
     { path: '/', build: () => <OwnedPhoneField initial={initial} onChanged={onChanged} /> },
   ]);
-  const input = screen.getByRole('textbox', { name: 'Celular' }) as HTMLInputElement;
+  const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Celular' });
   return { ...view, onChanged, input };
 }
 
@@ -135,7 +135,7 @@ describe('PhoneFieldVariantWidget', () => {
         ),
       },
     ]);
-    const input = screen.getByRole('textbox', { name: 'Número celular' }) as HTMLInputElement;
+    const input = screen.getByRole<HTMLInputElement>('textbox', { name: 'Número celular' });
 
     act(() => {
       values.next(PhoneNumber.fromCompleteNumber('+50588887777'));
