@@ -9,6 +9,7 @@ import { registerGraphQLRoute } from './graphql/graphql_route';
 import type { OperationRegistry } from './graphql/operation_registry';
 import { registerCors } from './http/cors';
 import { registerAccountRoutes } from './identity/account_routes';
+import { registerDeleteUserRoute } from './identity/delete_user_route';
 import { registerLoginRoutes } from './identity/login_routes';
 import { registerTokenRoutes } from './identity/token_routes';
 import { registerRequestLog } from './log/log_notes';
@@ -71,6 +72,7 @@ export async function buildBackend(
   registerTokenRoutes(app, server);
   registerLoginRoutes(app, server);
   registerAccountRoutes(app, server);
+  registerDeleteUserRoute(app, server);
   registerControlRoutes(app, server);
   registerPaymentPages(app, server);
   registerStaticPages(app);

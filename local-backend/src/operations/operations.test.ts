@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountDataCases } from '../test_support/account_data_cases';
 import { queries } from '../test_support/app_queries';
 import type { TestAnswer } from '../test_support/backend_harness';
 import { at, BackendHarness, listAt, textAt } from '../test_support/backend_harness';
@@ -772,6 +773,10 @@ const cases: readonly OperationCase[] = [
     error: () => harness.graphql(queries.removeAllCartItems, { orderFormId }),
     checkError: expectInvalidSession,
   },
+  ...accountDataCases(
+    () => harness,
+    () => token,
+  ),
 ];
 
 describe('every operation the app sends', () => {

@@ -1,4 +1,5 @@
 import { OperationRegistry } from '../graphql/operation_registry';
+import { registerAccountDataOperations } from './account_data_operations';
 import { registerCartOperations } from './cart_operations';
 import { registerCollectionOperations } from './collection_operations';
 import { registerContentOperations } from './content_operations';
@@ -19,5 +20,6 @@ export function buildOperationRegistry(): OperationRegistry {
   registerSessionOperations(registry);
   registerCartOperations(registry);
   registerOrderOperations(registry);
+  registerAccountDataOperations(registry);
   return registry;
 }
