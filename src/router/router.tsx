@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { accountRoutes } from './account_routes';
 import { addressRoutes } from './address_routes';
 import { checkoutRoutes } from './checkout_routes';
@@ -60,7 +60,8 @@ export function AppRouter({
 }: {
   readonly router?: NavigationService;
 }) {
-  useEffect(() => {
+  // Before the first paint, so the address bar never shows a location the page is not at.
+  useLayoutEffect(() => {
     const stops = [syncBrowserHistory(router)];
     if (Capacitor.isNativePlatform()) stops.push(listenToNativeNavigation(router, App));
     return () => {
