@@ -90,14 +90,12 @@ it('three products added and changed on their cards reach the order form in one 
   const orderFormId = cartDetails?.orderFormId ?? '';
   backend.clearRequests();
 
-  const [a, b, c] = backend.buyableProducts
-    .slice(0, 3)
-    .map((product) =>
-      cartProduct(product.itemId, {
-        price: product.priceCents / 100,
-        availableStock: product.stock,
-      }),
-    );
+  const [a, b, c] = backend.buyableProducts.slice(0, 3).map((product) =>
+    cartProduct(product.itemId, {
+      price: product.priceCents / 100,
+      availableStock: product.stock,
+    }),
+  );
   if (!a || !b || !c) throw new Error('The sample catalogue has too few buyable products');
   for (const product of [a, b, c]) {
     const productWithCartData = new ProductWithCartData(product, CartItemData.empty);
