@@ -2,10 +2,12 @@ import type { SearchFilter } from '@/common/domain/entities/search_filter';
 import type { SortBy } from '@/common/domain/entities/sort_by';
 import type { QueryModifierUIModel } from '@/common/presentation/ui/widgets/filter_section/query_modifier_ui_model';
 
-/** What the filter and sort section tells its container; events compare by value. */
-export abstract class FilterSectionEvent {
-  abstract get props(): readonly unknown[];
-}
+/**
+ * What the filter and sort section tells its container; each event compares by value through
+ * its `props`. The base declares no member, so that the container reads as any container in the
+ * React bindings.
+ */
+export abstract class FilterSectionEvent {}
 
 /** The categories and subcategories the section offers. */
 export class InitializeFilterValuesEvent extends FilterSectionEvent {
