@@ -81,8 +81,12 @@ function changesAttachment(order: StoredOrder): Record<string, unknown> {
 /** A gift line the platform adds to an order at no cost; a reorder leaves it out. */
 function giftLine(
   catalogue: Catalogue,
+  order: StoredOrder,
 ): { line: Record<string, unknown>; product: unknown } | null {
-  const gift = catalogue.products.find((product) => product.stock > 0 && product.priceCents > 0);
+  const ordered = new Set(order.items.map((line) => line.productId));
+  const gift = catalogue.products.find(
+    (product) => product.stock > 0 && product.priceCents > 0 && !ordered.has(product.productId),
+  );
   if (gift === undefined) return null;
   return {
     line: {
@@ -129,7 +133,7 @@ export function registerOrderDetailOperations(registry: OperationRegistry): void
         .map((line) => catalogue.product(line.productId))
         .filter((product) => product !== undefined)
         .map((product) => catalogue.json(product));
-      const gift = giftLine(catalogue);
+      const gift = giftLine(catalogue, last);
       return gift === null
         ? { ...last, products }
         : { ...last, items: [...last.items, gift.line], products: [...products, gift.product] };
