@@ -9,6 +9,51 @@ import {
   LocationProvicesEntity,
 } from '@/features/location/domain/entities/location_entity_json_info';
 
+/** A district of the store-location tree; postal code and position come from its "details". */
+export class LocationDistritsModel {
+  constructor(
+    readonly name: string,
+    readonly postalCode: string,
+    readonly location: LatLngEntity | undefined,
+  ) {}
+
+  toEntity(): LocationDistritsEntity {
+    return new LocationDistritsEntity(this.name, this.postalCode, this.location);
+  }
+}
+
+/** A canton or municipality: it lists "districts", or is itself a district with "details". */
+export class LocationCantonsModel {
+  constructor(
+    readonly name: string,
+    readonly districts: readonly LocationDistritsModel[],
+    readonly location: LatLngEntity | undefined,
+  ) {}
+
+  toEntity(): LocationCantonsEntity {
+    return new LocationCantonsEntity(
+      this.name,
+      this.districts.map((district) => district.toEntity()),
+      this.location,
+    );
+  }
+}
+
+/** A province or department with its "cities". */
+export class LocationProvicesModel {
+  constructor(
+    readonly name: string,
+    readonly cities: readonly LocationCantonsModel[],
+  ) {}
+
+  toEntity(): LocationProvicesEntity {
+    return new LocationProvicesEntity(
+      this.name,
+      this.cities.map((city) => city.toEntity()),
+    );
+  }
+}
+
 // The platform sends coordinates as numbers or as their text; either must read as a real.
 const coordinate = z.union([z.number(), z.string()]).transform((value, context) => {
   const parsed = parseNumberStrict(String(value));
@@ -36,39 +81,42 @@ const districtSchema = z
   .object({ name, details })
   .transform(
     (v) =>
-      new LocationDistritsEntity(
-        v.name,
-        v.details?.postalCode ?? '',
-        toLatLng(v.details?.location),
-      ),
+      new LocationDistritsModel(v.name, v.details?.postalCode ?? '', toLatLng(v.details?.location)),
   );
 
 const cantonSchema = z
   .object({ name, districts: optional(z.array(districtSchema)), details })
   .transform(
-    (v) => new LocationCantonsEntity(v.name, v.districts ?? [], toLatLng(v.details?.location)),
+    (v) => new LocationCantonsModel(v.name, v.districts ?? [], toLatLng(v.details?.location)),
   );
 
 const provinceSchema = z
   .object({ name, cities: optional(z.array(cantonSchema)) })
-  .transform((v) => new LocationProvicesEntity(v.name, v.cities ?? []));
-
-const countrySchema = z
-  .object({ name, stateProvinces: optional(z.array(provinceSchema)) })
-  .transform((v) => new LocationEntityJsonInfo(v.name, v.stateProvinces ?? []));
+  .transform((v) => new LocationProvicesModel(v.name, v.cities ?? []));
 
 /**
- * One country node of the store-location tree. Missing names read as empty and missing lists as
- * empty; a value of another type, or a coordinate that is not a number, throws.
+ * One country node of the store-location tree; its name is the country's code. Missing names read
+ * as empty and missing lists as empty; a value of another type, or a coordinate that is not a
+ * number, throws.
  */
 export class LocationModelJsonInfo {
-  private constructor(private readonly entity: LocationEntityJsonInfo) {}
+  constructor(
+    readonly name: string,
+    readonly stateProvinces: readonly LocationProvicesModel[],
+  ) {}
 
   static fromJson(json: unknown): LocationModelJsonInfo {
-    return new LocationModelJsonInfo(countrySchema.parse(json));
+    return countrySchema.parse(json);
   }
 
   toEntity(): LocationEntityJsonInfo {
-    return this.entity;
+    return new LocationEntityJsonInfo(
+      this.name,
+      this.stateProvinces.map((province) => province.toEntity()),
+    );
   }
 }
+
+const countrySchema = z
+  .object({ name, stateProvinces: optional(z.array(provinceSchema)) })
+  .transform((v) => new LocationModelJsonInfo(v.name, v.stateProvinces ?? []));
