@@ -88,7 +88,9 @@ export function PhoneFieldWidget({
             <span className={styles.chevron}>
               <ChevronDownIcon size={20} />
             </span>
-            <span aria-hidden="true">{country.flag}</span>
+            <span className={styles.flag} aria-hidden="true">
+              {country.flag}
+            </span>
             <span>+{country.dialCode}</span>
           </button>
         )
