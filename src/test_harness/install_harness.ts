@@ -22,6 +22,7 @@ const countSchema = z.tuple([z.object({ count: z.number().int() })]);
 /**
  * Exposes the stores to end-to-end tests in every build but production. The stores start the way
  * the app starts them (preferences first, then the secure store's first-run check), on first use.
+ * With "?harness=ui-kit" in the address it also shows the UI kit's page in place of the app.
  */
 export function installHarness(): void {
   if (import.meta.env.MODE === 'production') return;
@@ -38,6 +39,10 @@ export function installHarness(): void {
     return secureStorage;
   };
   const database = () => LocalDatabaseApp.getInstance().database();
+
+  if (new URLSearchParams(window.location.search).get('harness') === 'ui-kit') {
+    void import('./ui_kit_harness').then(({ mountUiKitHarness }) => mountUiKitHarness());
+  }
 
   window.__harness = {
     secureWrite: async (key, value) => {
