@@ -14,12 +14,12 @@ export interface AlertShadeSet {
   readonly max: string;
 }
 
-export type AlertIcon = ComponentType<{ readonly size: number; readonly color?: string }>;
+export type AlertIconComponent = ComponentType<{ readonly size: number; readonly color?: string }>;
 
 /** How an alert kind looks: its shade set and its icon. */
 export interface AlertLook {
   readonly shades: AlertShadeSet;
-  readonly icon: AlertIcon;
+  readonly icon: AlertIconComponent;
 }
 
 /** The kinds every alert surface knows; both alert enumerations use these member names. */

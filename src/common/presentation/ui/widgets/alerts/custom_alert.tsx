@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { alertLooks } from './alert_look';
-import type { AlertIcon, AlertShadeSet } from './alert_look';
+import type { AlertIconComponent, AlertShadeSet } from './alert_look';
 import styles from './custom_alert.module.css';
 import type { CustomAlertType } from '@/core/failure/custom_alert_type';
 
@@ -10,7 +10,7 @@ type CustomAlertBody =
 
 export type CustomAlertProps = CustomAlertBody & {
   readonly shades: AlertShadeSet;
-  readonly icon: AlertIcon;
+  readonly icon: AlertIconComponent;
   readonly testId?: string;
   /** "alert" for a message that must be announced as soon as it shows. */
   readonly role?: 'alert' | 'status';

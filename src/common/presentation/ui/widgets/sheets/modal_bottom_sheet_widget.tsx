@@ -17,7 +17,7 @@ export interface ModalBottomSheetOptions {
 }
 
 /** True while the guarded sheet is open. */
-export const guardedSheetSlot = new OverlaySlot(false);
+const guardedSheetSlot = new OverlaySlot(false);
 
 /**
  * Opens sheets one at a time: while a sheet opened here is open, another `show` shows nothing,
