@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useSyncExternalStore } from 'react';
+import { StrictMode } from 'react';
 import type { ReactNode } from 'react';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,8 +14,7 @@ import { LocationGetLastSaveCountryUseCase } from '@/common/domain/use_cases/loc
 import { LocationSetNewLastSaveCountryUseCase } from '@/common/domain/use_cases/location/location_set_new_last_save_country_use_case';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
-import type { Bloc } from '@/core/bloc/bloc';
-import { useBloc } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
@@ -129,21 +128,8 @@ async function registerUseCases(): Promise<void> {
   sl.registerSingleton(RemoveItemsFromCartUseCase, new RemoveItemsFromCartUseCase(cart));
 }
 
-/** The container's current state, re-rendered on every new one. */
-function useContainerState<E extends object, S>(bloc: Bloc<E, S>): S {
-  return useSyncExternalStore(
-    (onChange) => {
-      const subscription = bloc.stream.subscribe(onChange);
-      return () => {
-        subscription.unsubscribe();
-      };
-    },
-    () => bloc.state,
-  );
-}
-
 function CartView() {
-  const state = useContainerState(useBloc(MainCartBloc));
+  const state = useBlocState(useBloc(MainCartBloc));
   const count = state.cartItemsActualCount;
   const sellerId = state.deliveryInfo?.sellerId ?? '';
   return (
@@ -155,7 +141,7 @@ function CartView() {
 
 function AppView() {
   const bloc = useBloc(MainBloc);
-  const { priceFormat, appLocation, userLocation } = useContainerState(bloc);
+  const { priceFormat, appLocation, userLocation } = useBlocState(bloc);
   const symbol = priceFormat.currencySymbol;
   const saved = appLocation?.isoCountryCode ?? '';
   const device = userLocation?.isoCountryCode ?? '';

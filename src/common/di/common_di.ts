@@ -27,6 +27,13 @@ import { Env } from '@/core/env/env';
 import { HttpClient } from '@/core/http/http_client';
 import { LocationPlatform } from '@/core/platform/location_platform';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+import { AccountRemoteDataSource } from '@/features/account/data/data_sources/account_remote_data_source';
+import { AccountRepositoryImpl } from '@/features/account/data/repositories/account_repository_impl';
+import { AccountRepository } from '@/features/account/domain/repositories/account_repository';
+import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_usecase';
+import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modify_user_info_usecase';
+import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
 import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
@@ -68,10 +75,19 @@ export function configureDependencies(): Promise<void> {
       ),
   );
   sl.registerLazySingleton(
+    AccountRemoteDataSource,
+    () => new AccountRemoteDataSource(authenticatedClient(), slx.buildConfig, sl.get(AppId)),
+  );
+  sl.registerLazySingleton(
     LocationRepository,
     () => new LocationRepositoryImpl(sl.get(LocationDataSource)),
   );
   sl.registerLazySingleton(CmsRepository, () => new CmsRepositoryImpl(sl.get(CmsRemoteDataSource)));
+  sl.registerLazySingleton(
+    AccountRepository,
+    () =>
+      new AccountRepositoryImpl(sl.get(AccountRemoteDataSource), sl.get(AuthTokensLocalDataSource)),
+  );
   sl.registerLazySingleton(
     LocationByRemoteUseCase,
     () => new LocationByRemoteUseCase(locationRepository()),
@@ -119,6 +135,14 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     GetCmsTemplateUseCase,
     () => new GetCmsTemplateUseCase(sl.get(CmsRepository)),
+  );
+  sl.registerLazySingleton(
+    GetProfileInfoUsecase,
+    () => new GetProfileInfoUsecase(sl.get(AccountRepository), sl.get(AuthRepository)),
+  );
+  sl.registerLazySingleton(
+    ModifyUserInfoUsecase,
+    () => new ModifyUserInfoUsecase(sl.get(AccountRepository)),
   );
   sl.registerLazySingleton(
     GetWebViewBaseUrlUseCase,

@@ -13,7 +13,7 @@ import { equals } from '@/core/utils/equals';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any container, whatever its event and state types
 type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<object, infer S> ? S : never;
+type StateOf<B> = B extends Bloc<infer _Event, infer S> ? S : never;
 
 interface Scope {
   readonly token: ClassOf<AnyBloc>;
