@@ -2,6 +2,7 @@ import { useEffect, useInsertionEffect, useRef } from 'react';
 import { AppRouterHost } from './app_router_host';
 import { AppStateProviders } from './app_state_providers';
 import { preferredLocale } from './preferred_locale';
+import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { AnalyticsService } from '@/common/utils/analytics_service';
 import { sl } from '@/core/di/service_locator';
 import type { SystemChrome } from '@/core/platform/system_chrome';
@@ -29,7 +30,7 @@ function useAppOpenEvent(): void {
 
 /**
  * The root view: the status bar in the brand colour with light icons, "app_open", the app-wide
- * state containers, and the router in the build's theme and the preferred locale.
+ * state containers, the process-wide overlays, and the router in the build's theme and the preferred locale.
  */
 export function MyApp({ appConfig, systemChrome }: MyAppProps) {
   useInsertionEffect(() => {
@@ -47,6 +48,7 @@ export function MyApp({ appConfig, systemChrome }: MyAppProps) {
   return (
     <LocalizationsScope locale={preferredLocale}>
       <AppStateProviders>
+        <KitOverlayHost />
         <AppRouterHost />
       </AppStateProviders>
     </LocalizationsScope>

@@ -27,6 +27,7 @@ import { Env } from '@/core/env/env';
 import { HttpClient } from '@/core/http/http_client';
 import { LocationPlatform } from '@/core/platform/location_platform';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { AccountRemoteDataSource } from '@/features/account/data/data_sources/account_remote_data_source';
 import { AccountRepositoryImpl } from '@/features/account/data/repositories/account_repository_impl';
 import { AccountRepository } from '@/features/account/domain/repositories/account_repository';
@@ -156,5 +157,6 @@ export function configureDependencies(): Promise<void> {
     GetAppStoreLinkUseCase,
     () => new GetAppStoreLinkUseCase(Env.googleStoreId),
   );
+  sl.registerFactory(FilterSectionBloc, () => new FilterSectionBloc());
   return Promise.resolve();
 }

@@ -10,6 +10,12 @@ import {
   NoAuthModal,
 } from '@/common/data/session/auth_modal_request_options';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
+import { AddLocalOrderUseCase } from '@/common/domain/use_cases/add_local_order_use_case';
+import { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
+import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
+import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_usecase';
+import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modify_user_info_usecase';
+import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { GetAppStoreLinkUseCase } from '@/common/domain/use_cases/get_app_store_link_use_case';
 import { GetWebViewBaseUrlUseCase } from '@/common/domain/use_cases/get_web_view_base_url_use_case';
 import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
@@ -141,6 +147,12 @@ describe('configureDependencies', () => {
     expect(sl.get(AppId).version).toBe('2.3.4');
   });
 
+  it('makes a new filter container on every lookup', async () => {
+    await configured();
+
+    expect(sl.get(FilterSectionBloc)).not.toBe(sl.get(FilterSectionBloc));
+  });
+
   it.each<{ token: Token<unknown> }>(
     [
       LocationRepository,
@@ -153,6 +165,11 @@ describe('configureDependencies', () => {
       GetWebViewBaseUrlUseCase,
       GetAppStoreLinkUseCase,
       BottomSheetRouter,
+      AuthRouterManager,
+      GetProfileInfoUsecase,
+      ModifyUserInfoUsecase,
+      AddLocalOrderUseCase,
+      LocationGetSelleIdUseCase,
     ].map((token) => ({ token })),
   )('builds the shared $token.name from what is registered', async ({ token }) => {
     await configured();

@@ -1,6 +1,7 @@
 import { GraphQLDirectivesRequestInterceptor } from '@/common/data/graphql/graphql_directives_request_interceptor';
 import * as commonDi from '@/common/di/common_di';
 import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
+import { LoadingOverlay } from '@/common/presentation/ui/widgets/overlay/loading_overlay';
 import { AnalyticsService } from '@/common/utils/analytics_service';
 import { AppId } from '@/core/app_id/app_id';
 import { AppAssets } from '@/core/assets/app_assets';
@@ -15,6 +16,8 @@ import { UuidGenerator } from '@/core/utils/uuid_generator';
 import * as accountDi from '@/features/account/account_di';
 import * as authDi from '@/features/auth/auth_di';
 import { createRegisteredSessionInterceptors } from '@/features/auth/auth_session_interceptors';
+import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
+import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
 import * as cartDi from '@/features/cart/cart_di';
 import * as checkoutDi from '@/features/checkout/checkout_di';
 import * as shippingTimeSelectionDi from '@/features/checkout/shipping_time_selection/shipping_time_selection_di';
@@ -34,6 +37,7 @@ import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
 import * as worldsDi from '@/features/worlds/worlds_di';
 import { AppConfig } from '@/flavors/app_config';
+import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { bottomSheetRouter } from '@/router/bottom_sheet_routes/bottom_sheet_routes';
 import type { CorePlatform } from './core_platform';
 import { createCorePlatform } from './core_platform';
@@ -96,6 +100,15 @@ export async function configureDependencies(
   );
 
   sl.registerLazySingleton(BottomSheetRouter, () => bottomSheetRouter);
+  sl.registerLazySingleton(
+    AuthRouterManager,
+    () =>
+      new AuthRouterManager({
+        tokensManager: sl.get(AuthTokensManager),
+        checkIsSignedIn: sl.get(CheckIsSignedInUseCase),
+        loading: LoadingOverlay,
+      }),
+  );
 
   await featureDependencies();
   await sl.allReady();

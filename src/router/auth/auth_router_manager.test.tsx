@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBottomSheetRouterObserver } from './auth_bottom_sheet_router_observer';
 import { AuthModalOptions } from './auth_modal_options';
 import { AuthRouterManager } from './auth_router_manager';
-import { LoadingLayer, SessionTokenReader, SignedInCheck } from './session_ports';
+import type { LoadingLayer, SessionTokenReader, SignedInCheck } from './session_ports';
 import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_app_bar';
 import { startBottomSheetNavigator } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
@@ -13,21 +13,21 @@ import { sl } from '@/core/di/service_locator';
 import { flushPromises } from '@/test/fake_timers';
 import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
 
-class FakeTokens extends SessionTokenReader {
+class FakeTokens implements SessionTokenReader {
   token: string | null = null;
   getVtexToken(): Promise<string | null> {
     return Promise.resolve(this.token);
   }
 }
 
-class FakeSignedInCheck extends SignedInCheck {
+class FakeSignedInCheck implements SignedInCheck {
   signedIn = false;
   call(): Promise<boolean> {
     return Promise.resolve(this.signedIn);
   }
 }
 
-class RecordingLoadingLayer extends LoadingLayer {
+class RecordingLoadingLayer implements LoadingLayer {
   readonly calls: string[] = [];
   show(): void {
     this.calls.push('show');

@@ -1,18 +1,18 @@
 /** Reads the commerce platform's session token (the session's token manager answers this). */
-export abstract class SessionTokenReader {
+export interface SessionTokenReader {
   /** The stored token unless a refresh is forced; none when there is none. Never rejects. */
-  abstract getVtexToken(options?: { forceRefresh?: boolean }): Promise<string | null | undefined>;
+  getVtexToken(options?: { forceRefresh?: boolean }): Promise<string | null | undefined>;
 }
 
 /** Tells whether a customer has a usable session (the session's signed-in check answers this). */
-export abstract class SignedInCheck {
+export interface SignedInCheck {
   /** Never rejects. */
-  abstract call(): Promise<boolean>;
+  call(): Promise<boolean>;
 }
 
 /** The full-screen loading layer shown while the session is checked. */
-export abstract class LoadingLayer {
-  abstract show(): void;
+export interface LoadingLayer {
+  show(): void;
   /** Safe to call when nothing is shown. */
-  abstract hide(): void;
+  hide(): void;
 }
