@@ -11,10 +11,10 @@ import { developmentLog } from '@/core/platform/development_log';
 import type {
   LocalOrderRow,
   OrdersLocalDataSource,
-} from '@/features/orders/data/datasources/local/orders_local_data_source';
-import type { LastOrderModel } from '@/features/orders/data/datasources/remote/models/last_order_model';
-import type { OrderDetailModel } from '@/features/orders/data/datasources/remote/models/order_detail_model';
-import type { OrdersRemoteDataSource } from '@/features/orders/data/datasources/remote/orders_remote_data_source';
+} from '@/features/orders/data/data_sources/local/orders_local_data_source';
+import type { LastOrderModel } from '@/features/orders/data/data_sources/remote/models/last_order_model';
+import type { OrderDetailModel } from '@/features/orders/data/data_sources/remote/models/order_detail_model';
+import type { OrdersRemoteDataSource } from '@/features/orders/data/data_sources/remote/orders_remote_data_source';
 import type { LastOrder } from '@/features/orders/domain/entities/last_order';
 import type { OrderDetail } from '@/features/orders/domain/entities/order_detail';
 import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { InMemorySqlDatabaseOpener } from '@/core/platform/sql_database_memory';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
-import { OrderDetailModel } from '@/features/orders/data/datasources/remote/models/order_detail_model';
+import { OrderDetailModel } from '@/features/orders/data/data_sources/remote/models/order_detail_model';
 import { orderJson } from '@/test/fixtures/order_json';
 import { OrdersLocalDataSource } from './orders_local_data_source';
 

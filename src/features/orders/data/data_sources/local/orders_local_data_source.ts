@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { developmentLog } from '@/core/platform/development_log';
 import type { LocalDatabaseApp } from '@/core/shared/local_database_app';
-import { OrderDetailModel } from '@/features/orders/data/datasources/remote/models/order_detail_model';
+import { OrderDetailModel } from '@/features/orders/data/data_sources/remote/models/order_detail_model';
 
 const table = 'orders';
 
