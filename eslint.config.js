@@ -34,6 +34,8 @@ const featureBoundaries = features.flatMap((feature) => {
     },
     {
       files: [`src/features/${feature}/presentation/**/*.{ts,tsx}`],
+      // A sub-area kept under presentation (the address book) has data and domain layers of its own.
+      ignores: [`src/features/${feature}/presentation/**/{data,domain,di}/**`],
       rules: {
         'no-restricted-imports': [
           'error',
