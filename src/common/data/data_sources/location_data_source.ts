@@ -24,30 +24,7 @@ import {
 } from '@/features/location/domain/failures/location_failure';
 import { postGraphQL } from './graphql_request';
 import { LocationPreferenceKeys } from './location_preference_keys';
-
-const storeFields = `id
-addressId
-sellerId
-addressName
-addressType
-receiverName
-isDisposable
-postalCode
-city
-state
-country
-street
-number
-neighborhood
-complement
-reference
-geoCoordinates`;
-
-const storeQuery = `query getStore($args: searchStore) {
-getStore(args: $args) {
-${storeFields}
-}
-}`;
+import { getStoreQuery } from './store_queries';
 
 const placeDetails = `details {
 postalCode
@@ -154,7 +131,7 @@ export class LocationDataSource {
     let store: AddressModel;
     try {
       const reply = await postGraphQL(this.client, this.buildConfig.vtexGraphqlUrl, 'getStore', {
-        query: storeQuery,
+        query: getStoreQuery,
         variables: {
           args: {
             city: location.canton,

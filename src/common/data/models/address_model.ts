@@ -67,6 +67,22 @@ export class AddressModel {
     this.geoCoordinates = fields.geoCoordinates;
   }
 
+  /** The fields every address selection ends with, in the platform's order; queries put ids first. */
+  static readonly graphQLFields = `addressName
+addressType
+receiverName
+isDisposable
+postalCode
+city
+state
+country
+street
+number
+neighborhood
+complement
+reference
+geoCoordinates`;
+
   /** Reads the JSON object; throws when a key holds a value of another type. */
   static fromJson(json: unknown): AddressModel {
     return addressModelSchema.parse(json);

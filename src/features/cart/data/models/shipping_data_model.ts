@@ -10,20 +10,7 @@ export class ShippingDataModel {
 address {
 id
 addressId
-addressName
-addressType
-receiverName
-isDisposable
-postalCode
-city
-state
-country
-street
-number
-neighborhood
-complement
-reference
-geoCoordinates
+${AddressModel.graphQLFields}
 }
 addressType
 logisticsInfo {

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 import { countryIsoCodeRequestOptions } from '@/common/data/graphql/graphql_directives_request_interceptor';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
+import { getStoreQuery, storeFields } from '@/common/data/data_sources/store_queries';
 import { AddressModel } from '@/common/data/models/address_model';
 import { CountryCode } from '@/common/domain/entities/country_code';
 import type { AppId } from '@/core/app_id/app_id';
@@ -15,31 +16,6 @@ import { developmentLog } from '@/core/platform/development_log';
 import type { PreferenceValue, SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import { MethodDeliverModel } from '@/features/method_delivery/data/models/method_deliver_model';
 import { MethodDeliveryPreferenceKeys as Keys } from './method_delivery_preference_keys';
-
-/** The store fields both store queries select, in this order. */
-export const storeFields = `id
-addressId
-sellerId
-addressName
-addressType
-receiverName
-isDisposable
-postalCode
-city
-state
-country
-street
-number
-neighborhood
-complement
-reference
-geoCoordinates`;
-
-const defaultStoreQuery = `query getStore($args: searchStore) {
-getStore(args: $args) {
-${storeFields}
-}
-}`;
 
 // The fixed provider is rewritten to the current country's store by the directive interceptor.
 const storesQuery = `query {
@@ -96,7 +72,7 @@ export class MethodDeliveryDataSource {
     try {
       const country = this.appId.isoCountryCode ?? '';
       const reply = await postGraphQL(this.client, this.buildConfig.vtexGraphqlUrl, 'getStore', {
-        query: defaultStoreQuery,
+        query: getStoreQuery,
         variables: {
           args: {
             city: noFilter,

@@ -1,19 +1,8 @@
+import { AddressModel } from '@/common/data/models/address_model';
+
 /** The address fields the list asks for, in this order. */
 const addressFields = `id
-addressName
-addressType
-receiverName
-isDisposable
-postalCode
-city
-state
-country
-street
-number
-neighborhood
-complement
-reference
-geoCoordinates`;
+${AddressModel.graphQLFields}`;
 
 // The fixed provider in the mutations is rewritten to the current country's store by the
 // directive interceptor, which also adds the directive to the two queries.
@@ -47,19 +36,6 @@ id
 addressId
 sellerId
 postalCodeZone
-addressName
-addressType
-receiverName
-isDisposable
-postalCode
-city
-state
-country
-street
-number
-neighborhood
-complement
-reference
-geoCoordinates
+${AddressModel.graphQLFields}
 }
 }`;

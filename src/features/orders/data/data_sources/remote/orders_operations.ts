@@ -1,5 +1,6 @@
 import { OrderItemModel } from '@/common/data/models/order_item_model';
 import { ProductModel } from '@/common/data/models/product_model';
+import { AddressModel } from '@/common/data/models/address_model';
 
 /** The order selection every orders query starts with. */
 export const orderGraphQL = `orderId
@@ -28,20 +29,7 @@ friendlyName
 }
 address {
 id
-addressName
-addressType
-receiverName
-isDisposable
-postalCode
-city
-state
-country
-street
-number
-neighborhood
-complement
-reference
-geoCoordinates
+${AddressModel.graphQLFields}
 }
 addressType
 pickupPoints {
