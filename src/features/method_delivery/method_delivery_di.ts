@@ -1,3 +1,4 @@
+import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { sl } from '@/core/di/service_locator';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
 import { MethodDeliveryRepositoryImpl } from '@/features/method_delivery/data/repositories/method_delivery_repository_impl';
@@ -7,10 +8,12 @@ import { MethodDeliveryGetStoresUseCase } from '@/features/method_delivery/domai
 import { MethodDeliveryGetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_usecase';
 import { MethodDeliverySetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_default_store_use_case';
 import { MethodDeliverySetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_usecase';
+import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
 
 /**
- * Registers the delivery-method repository and use cases as lazy singletons; nothing is looked up
- * while registering. The data source itself is registered by the common registration.
+ * Registers the delivery-method repository and use cases as lazy singletons, then the state
+ * container as a factory (a new one per view); nothing is looked up while registering. The data
+ * source itself is registered by the common registration.
  */
 export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
@@ -37,6 +40,17 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     MethodDeliverySetDefaultStoreUseCase,
     () => new MethodDeliverySetDefaultStoreUseCase(repository()),
+  );
+  sl.registerFactory(
+    MethodDeliveryBloc,
+    () =>
+      new MethodDeliveryBloc({
+        methodDeliverySetUsecase: sl.get(MethodDeliverySetUsecase),
+        methodDeliveryGetStoresUseCase: sl.get(MethodDeliveryGetStoresUseCase),
+        methodDeliverySetDefaultStoreUseCase: sl.get(MethodDeliverySetDefaultStoreUseCase),
+        methodDeliveryGetDefaultStoreUseCase: sl.get(MethodDeliveryGetDefaultStoreUseCase),
+        getDeliveryInfoUseCase: sl.get(GetDeliveryInfoUseCase),
+      }),
   );
   return Promise.resolve();
 }
