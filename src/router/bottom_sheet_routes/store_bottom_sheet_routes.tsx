@@ -1,7 +1,12 @@
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { MethodDeliveryBlocProvider } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc_provider';
 import { SelectStoreDefaultPage } from '@/features/method_delivery/presentation/pages/select_store_default_page';
 
-/** The pickup-store choice. */
+/** The pickup-store choice, with a state container of its own that loads the stores. */
 export const storeBottomSheetRoutes: readonly BottomSheetRoute[] = [
-  new BottomSheetRoute('stores', () => <SelectStoreDefaultPage />),
+  new BottomSheetRoute('stores', () => (
+    <MethodDeliveryBlocProvider loadStores>
+      <SelectStoreDefaultPage />
+    </MethodDeliveryBlocProvider>
+  )),
 ];
