@@ -1,0 +1,90 @@
+import { useId } from 'react';
+import { cardPrices } from './card_prices';
+import type { CardProductWidgetProps } from './card_product_widget_props';
+import styles from './horizontal_alternative_product_card_widget.module.css';
+import { ProductImageNetwork } from './product_image_network';
+import { BundleTagType } from '@/common/domain/entities/tag_type';
+import { BundledItem } from '@/common/presentation/ui/widgets/price/bundled_item';
+import { ProductPriceHorizontal } from '@/common/presentation/ui/widgets/price/product_price_horizontal';
+import {
+  PriceAlignment,
+  ProductPriceStyle,
+} from '@/common/presentation/ui/widgets/price/product_price_style';
+import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
+import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
+
+/**
+ * The list card, without a frame: the line's tags, then the picture beside the name, the prices
+ * and the cart control, which is disabled while a change is sent; a bundle adds its free product.
+ */
+export function HorizontalAlternativeProductCardWidget({
+  productWithCartData: pair,
+  onTap,
+  onAdd,
+  onDecrement,
+  onRemove,
+  priceFormat,
+  showCartTotals,
+  isLoading,
+  onUnitChanged,
+  unavailableText,
+}: CardProductWidgetProps) {
+  const nameId = useId();
+  const { product, cartItemData } = pair;
+  const prices = cardPrices(pair, showCartTotals);
+  const bundle = product.promotionTag instanceof BundleTagType ? product.promotionTag : undefined;
+  return (
+    <article className={styles.card} aria-labelledby={nameId}>
+      <ProductTagsRow tags={pair.cartTags} onRemove={onRemove} priceFormat={priceFormat} />
+      <div className={styles.row}>
+        <ProductImageNetwork
+          className={styles.image}
+          imageUrl={product.imageUrl}
+          productId={product.productId}
+          name={product.name}
+          onTap={onTap}
+        />
+        <div className={styles.details}>
+          <h3 id={nameId} className={styles.name}>
+            {product.name}
+          </h3>
+          <div className={styles.controls}>
+            <div className={styles.prices}>
+              {prices && (
+                <ProductPriceHorizontal
+                  price={prices.price}
+                  listPrice={prices.listPrice}
+                  priceFormat={priceFormat}
+                  priceFontSize={18}
+                  listPriceFontSize={12}
+                  style={ProductPriceStyle.wrap}
+                  spacing={4}
+                  mainAlignment={PriceAlignment.start}
+                  crossAlignment={PriceAlignment.center}
+                />
+              )}
+            </div>
+            <div className={styles.control}>
+              <ProductInteractionButton
+                unit={product.unit}
+                unitMultiplier={product.unitMultiplier}
+                quantity={cartItemData.quantity}
+                onIncrement={pair.canIncrement && !isLoading ? onAdd : undefined}
+                onDecrement={cartItemData.quantity === 0 || isLoading ? undefined : onDecrement}
+                isAvailable={product.isAvailable}
+                isLoading={isLoading}
+                isMaxQuantity={pair.isMaxQuantity}
+                selectedUnit={cartItemData.selectedMeasurementUnit}
+                onUnitChanged={onUnitChanged}
+                unavailableText={unavailableText}
+                fixedHeight
+                showDecrement
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+      {bundle && <BundledItem tag={bundle} priceFormat={priceFormat} />}
+    </article>
+  );
+}

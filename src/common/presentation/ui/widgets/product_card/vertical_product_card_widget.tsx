@@ -1,0 +1,96 @@
+import { useId } from 'react';
+import { cardPrices } from './card_prices';
+import type { CardProductWidgetProps } from './card_product_widget_props';
+import { CardWidget } from './card_widget';
+import { ProductImageNetwork } from './product_image_network';
+import styles from './vertical_product_card_widget.module.css';
+import { useResponsiveSize } from '@/common/presentation/extensions/responsive_size';
+import { FitText } from '@/common/presentation/ui/widgets/price/fit_text';
+import { ProductPriceHorizontal } from '@/common/presentation/ui/widgets/price/product_price_horizontal';
+import {
+  PriceAlignment,
+  ProductPriceStyle,
+} from '@/common/presentation/ui/widgets/price/product_price_style';
+import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
+import { ProductPromotionTag } from '@/common/presentation/ui/widgets/tags/product_promotion_tag';
+import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
+
+const doNothing = () => undefined;
+
+/**
+ * The grid card, 320 px high: tags, the picture in the free height, the cart control, the prices
+ * with the promotion, and the name on at most two lines.
+ */
+export function VerticalProductCardWidget({
+  productWithCartData: pair,
+  onTap,
+  onAdd,
+  onDecrement,
+  onRemove,
+  priceFormat,
+  showCartTotals,
+  isLoading,
+  onUnitChanged,
+  unavailableText,
+}: CardProductWidgetProps) {
+  const nameId = useId();
+  const { width } = useResponsiveSize();
+  const { product, cartItemData } = pair;
+  const prices = cardPrices(pair, showCartTotals);
+  return (
+    <CardWidget className={styles.card}>
+      <article className={styles.column} aria-labelledby={nameId}>
+        <ProductTagsRow tags={product.tags} onRemove={onRemove} priceFormat={priceFormat} />
+        <ProductImageNetwork
+          className={styles.image}
+          imageUrl={product.imageUrl}
+          productId={product.productId}
+          name={product.name}
+          onTap={onTap}
+        />
+        <ProductInteractionButton
+          width={width}
+          unit={product.unit}
+          unitMultiplier={product.unitMultiplier}
+          quantity={cartItemData.quantity}
+          onIncrement={pair.canIncrement ? onAdd : doNothing}
+          onDecrement={cartItemData.quantity === 0 ? doNothing : onDecrement}
+          isAvailable={product.isAvailable}
+          isLoading={isLoading}
+          isMaxQuantity={pair.isMaxQuantity}
+          selectedUnit={cartItemData.selectedMeasurementUnit}
+          onUnitChanged={onUnitChanged}
+          unavailableText={unavailableText}
+          fixedHeight
+          showDecrement
+        />
+        {prices && (
+          <>
+            <FitText className={styles.prices}>
+              <ProductPriceHorizontal
+                price={prices.price}
+                listPrice={prices.listPrice}
+                priceFormat={priceFormat}
+                priceFontSize={18}
+                listPriceFontSize={12}
+                style={ProductPriceStyle.row}
+                spacing={4}
+                mainAlignment={PriceAlignment.start}
+                crossAlignment={PriceAlignment.center}
+              />
+            </FitText>
+            <ProductPromotionTag
+              minHeight={24}
+              tag={product.promotionTag}
+              discount={product.discount}
+              priceFormat={priceFormat}
+            />
+          </>
+        )}
+        <h3 id={nameId} className={styles.name}>
+          {product.name}
+        </h3>
+      </article>
+    </CardWidget>
+  );
+}
