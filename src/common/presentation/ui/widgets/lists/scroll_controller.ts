@@ -1,0 +1,73 @@
+import { createContext, useContext } from 'react';
+
+/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1): progress (0..1) at a time (0..1). */
+export function easeInOutProgress(time: number): number {
+  const x = (s: number) => 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s * 0.58 + s ** 3;
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 30; step += 1) {
+    const middle = (low + high) / 2;
+    if (x(middle) < time) low = middle;
+    else high = middle;
+  }
+  const s = (low + high) / 2;
+  return 3 * (1 - s) * s * s + s ** 3;
+}
+
+/**
+ * The scroll position of one scrolling element: its offset, how far it can go, its scroll events,
+ * and an animated scroll. Listeners hear every scroll event of the element, whoever scrolls it.
+ */
+export class ScrollController {
+  private stopAnimation: (() => void) | undefined;
+
+  constructor(readonly element: HTMLElement) {}
+
+  get offset(): number {
+    return this.element.scrollTop;
+  }
+
+  /** The largest offset the content allows. */
+  get maxScrollExtent(): number {
+    return Math.max(0, this.element.scrollHeight - this.element.clientHeight);
+  }
+
+  /** Calls `listener` on each scroll event; answers the function that stops it. */
+  addListener(listener: () => void): () => void {
+    this.element.addEventListener('scroll', listener, { passive: true });
+    return () => {
+      this.element.removeEventListener('scroll', listener);
+    };
+  }
+
+  /** Scrolls to `offset` over `durationMs` along the ease-in-out curve, one step per frame. */
+  animateTo(offset: number, durationMs: number): void {
+    this.stopAnimation?.();
+    const from = this.offset;
+    const start = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const time = Math.min(1, Math.max(0, (now - start) / durationMs));
+      this.element.scrollTop = from + (offset - from) * easeInOutProgress(time);
+      if (time < 1) frame = requestAnimationFrame(step);
+      else this.stopAnimation = undefined;
+    };
+    frame = requestAnimationFrame(step);
+    this.stopAnimation = () => {
+      cancelAnimationFrame(frame);
+    };
+  }
+
+  /** Ends a running animation where it is. */
+  dispose(): void {
+    this.stopAnimation?.();
+    this.stopAnimation = undefined;
+  }
+}
+
+/** The controller of the nearest scrolling list; null until that list is on screen. */
+export const ScrollControllerContext = createContext<ScrollController | null>(null);
+
+export function useScrollController(): ScrollController | null {
+  return useContext(ScrollControllerContext);
+}
