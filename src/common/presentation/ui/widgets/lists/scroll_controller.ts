@@ -1,18 +1,5 @@
 import { createContext, useContext } from 'react';
-
-/** The ease-in-out curve, cubic-bezier(0.42, 0, 0.58, 1): progress (0..1) at a time (0..1). */
-export function easeInOutProgress(time: number): number {
-  const x = (s: number) => 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s * 0.58 + s ** 3;
-  let low = 0;
-  let high = 1;
-  for (let step = 0; step < 30; step += 1) {
-    const middle = (low + high) / 2;
-    if (x(middle) < time) low = middle;
-    else high = middle;
-  }
-  const s = (low + high) / 2;
-  return 3 * (1 - s) * s * s + s ** 3;
-}
+import { easeInOut } from '@/common/presentation/ui/widgets/carousel/scroll_animation';
 
 /**
  * The scroll position of one scrolling element: its offset, how far it can go, its scroll events,
@@ -48,7 +35,7 @@ export class ScrollController {
     let frame = 0;
     const step = (now: number) => {
       const time = Math.min(1, Math.max(0, (now - start) / durationMs));
-      this.element.scrollTop = from + (offset - from) * easeInOutProgress(time);
+      this.element.scrollTop = from + (offset - from) * easeInOut(time);
       if (time < 1) frame = requestAnimationFrame(step);
       else this.stopAnimation = undefined;
     };
