@@ -32,9 +32,11 @@ export function CustomExpansionTile({
   return (
     <div>
       <ExpansionTile
-        title={<span className={styles.title}>{title}</span>}
-        subtitle={
-          subtitle === undefined ? undefined : <span className={styles.subtitle}>{subtitle}</span>
+        title={
+          <>
+            <span className={styles.title}>{title}</span>
+            {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
+          </>
         }
         expanded={open}
         onToggle={() => {

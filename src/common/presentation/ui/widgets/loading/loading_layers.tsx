@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './loading_layers.module.css';
-import type { LoadingSource } from './use_loading_flag';
+import type { AnyBloc, LoadingSource } from './use_loading_flag';
 import { useLoadingFlag } from './use_loading_flag';
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
 
@@ -25,22 +25,22 @@ function LoadingLayer({ withSpinner }: { readonly withSpinner: boolean }) {
 }
 
 /** While the flag holds, a layer that takes every touch over its positioned parent, with the spinner. */
-export function CustomLoadingBuilder<State>(props: LoadingSource<State>) {
+export function CustomLoadingBuilder<B extends AnyBloc>(props: LoadingSource<B>) {
   return useLoadingFlag(props) ? <LoadingLayer withSpinner /> : null;
 }
 
 /** While the flag holds, a clear layer that takes every touch over its positioned parent. */
-export function AbsorbLoadingBuilder<State>(props: LoadingSource<State>) {
+export function AbsorbLoadingBuilder<B extends AnyBloc>(props: LoadingSource<B>) {
   return useLoadingFlag(props) ? <LoadingLayer withSpinner={false} /> : null;
 }
 
-type ScreenBuilderProps<State> = LoadingSource<State> & { readonly children: ReactNode };
+type ScreenBuilderProps<B extends AnyBloc> = LoadingSource<B> & { readonly children: ReactNode };
 
-function LoadingScreen<State>({
+function LoadingScreen<B extends AnyBloc>({
   children,
   withSpinner,
   ...source
-}: ScreenBuilderProps<State> & { readonly withSpinner: boolean }) {
+}: ScreenBuilderProps<B> & { readonly withSpinner: boolean }) {
   const loading = useLoadingFlag(source);
   return (
     <div className={styles.screen}>
@@ -54,11 +54,11 @@ function LoadingScreen<State>({
 }
 
 /** The child with, over its whole area while the flag holds, the spinner's touch-taking layer. */
-export function CustomLoadingScreenBuilder<State>(props: ScreenBuilderProps<State>) {
+export function CustomLoadingScreenBuilder<B extends AnyBloc>(props: ScreenBuilderProps<B>) {
   return <LoadingScreen {...props} withSpinner />;
 }
 
 /** The child with, over its whole area while the flag holds, a clear touch-taking layer. */
-export function AbsorbLoadingScreenBuilder<State>(props: ScreenBuilderProps<State>) {
+export function AbsorbLoadingScreenBuilder<B extends AnyBloc>(props: ScreenBuilderProps<B>) {
   return <LoadingScreen {...props} withSpinner={false} />;
 }

@@ -29,7 +29,7 @@ export function OrderProductCard({
   const { product, cartItemData } = pair;
   const quantity =
     product.unit === DefaultProductUnit.instance
-      ? s.unitsCount(cartItemData.quantity)
+      ? s.unitsCount(cartItemData.quantity, 'integer')
       : product.unit.getFormattedQuantity(cartItemData.quantity).getValue(s);
   const bundle = product.promotionTag instanceof BundleTagType ? product.promotionTag : undefined;
   return (

@@ -43,19 +43,17 @@ export function PairProductsSwiperWidget({
   const items = productPairs(products, maxCount).map(
     (pair) =>
       new SwiperItem(
-        (
-          <div className={styles.page}>
-            {pair.map((product, index) => (
-              <div key={product.itemId} className={index === 0 ? styles.first : styles.second}>
-                <CardProductWidgetBuilder
-                  product={product}
-                  style={CardProductStyle.vertical}
-                  screenName={screenName}
-                />
-              </div>
-            ))}
-          </div>
-        ),
+        <div className={styles.page}>
+          {pair.map((product, index) => (
+            <div key={product.itemId} className={index === 0 ? styles.first : styles.second}>
+              <CardProductWidgetBuilder
+                product={product}
+                style={CardProductStyle.vertical}
+                screenName={screenName}
+              />
+            </div>
+          ))}
+        </div>,
       ),
   );
   return <SwiperWidget items={items} autoPlay={autoPlay} height={height} label={label} />;
