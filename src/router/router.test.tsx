@@ -1,23 +1,40 @@
 import { cleanup, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouterManager } from './router';
 import { sl } from '@/core/di/service_locator';
 import { compileRoutes } from '@/router/navigation/app_route';
+import { appState, AppStateScope } from '@/test/app_state_scope';
+import type { AppState } from '@/test/app_state_scope';
+import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
 import {
   registerAppBasics,
   registerBottomSheetRouter,
   renderNavigator,
 } from '@/test/navigation_harness';
 
+let state: AppState;
+
 beforeEach(async () => {
   await registerAppBasics();
   registerBottomSheetRouter([]);
+  registerMethodDeliveryBloc();
+  state = appState();
 });
 
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   sl.reset();
+  await Promise.all([state.main.close(), state.cart.close()]);
 });
+
+/** The app's routes at `location`, with the app-wide containers the shell and its bars follow. */
+function renderRoutes(location: string, extra?: unknown) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppStateScope state={state}>{children}</AppStateScope>
+  );
+  return renderNavigator(RouterManager.routes, location, extra, { wrapper });
+}
 
 describe('RouterManager.routes', () => {
   it('matches the root routes, then the shell with search last, then checkout, orders, account and addresses', () => {
@@ -129,7 +146,7 @@ describe('RouterManager.routes', () => {
       values: { popOnDefaultSaved: 'true' },
     },
   ])('shows $page for $location (attached $extra)', ({ location, extra, page, values = {} }) => {
-    renderNavigator(RouterManager.routes, location, extra);
+    renderRoutes(location, extra);
     expect(screen.getByRole('heading', { level: 1, name: page })).toBeDefined();
     for (const [key, value] of Object.entries(values)) {
       expect(screen.getByTestId(`${page}-${key}`).textContent).toBe(value);
@@ -137,7 +154,7 @@ describe('RouterManager.routes', () => {
   });
 
   it('does not hand the payment method to the payment page', () => {
-    renderNavigator(RouterManager.routes, '/payment-webview/of-1/payment-method/Visa');
+    renderRoutes('/payment-webview/of-1/payment-method/Visa');
     expect(screen.queryByText('Visa')).toBeNull();
   });
 
@@ -153,7 +170,7 @@ describe('RouterManager.routes', () => {
       title: 'Quenvel',
     },
   ])('shows the web page of $location under the title $title', ({ location, extra, title }) => {
-    renderNavigator(RouterManager.routes, location, extra);
+    renderRoutes(location, extra);
     expect(screen.getByRole('heading', { level: 1, name: title })).toBeDefined();
     expect(screen.getByTitle(title).getAttribute('src')).toBe('https://tienda.example');
   });
@@ -169,7 +186,7 @@ describe('RouterManager.routes', () => {
     { location: '/worlds-details' },
     { location: '/departments/department-products' },
   ])('shows the not-found page for $location (attached $extra)', ({ location, extra }) => {
-    renderNavigator(RouterManager.routes, location, extra);
+    renderRoutes(location, extra);
     expect(screen.getByText('Página no encontrada')).toBeDefined();
   });
 });

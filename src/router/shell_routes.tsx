@@ -4,7 +4,7 @@ import { PopScopeRouteWrapper } from './pop_scope_route_wrapper';
 import { buildWebViewPage } from './root_routes';
 import { isTextKeyedMap, pathParam, withAttached } from './route_inputs';
 import { searchRoutes } from './search_routes';
-import { ShellPlaceholder } from './shell/shell_placeholder';
+import { BottomNavigationBarScaffold } from '@/common/presentation/ui/widgets/bottom_navigation/bottom_navigation_bar_scaffold';
 import { AccountPage } from '@/features/account/presentation/pages/account_page';
 import { MyOrdersHistoryPage } from '@/features/account/presentation/pages/my_orders_history_page';
 import { AlwaysOnPage } from '@/features/always_on/presentation/pages/always_on_page';
@@ -34,7 +34,7 @@ const isPresent = (extra: unknown): extra is object => typeof extra === 'object'
 
 /** The pages shown inside the bottom-navigation scaffold, `searchRoutes` last. */
 export const shellRoute: ShellRoute = {
-  shell: (page) => <ShellPlaceholder page={page} />,
+  shell: (page) => <BottomNavigationBarScaffold>{page}</BottomNavigationBarScaffold>,
   routes: [
     { path: NamedRoute.home, transition: 'fade', build: () => <HomeView flag={false} /> },
     {

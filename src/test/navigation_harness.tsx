@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import type { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
@@ -38,12 +38,14 @@ export function WithTexts({ children }: { readonly children: ReactNode }) {
 
 /**
  * Mounts a root navigator over `routes`, starting at `initialLocation` (with its attached object)
- * and attached to the root navigator key as the app's is.
+ * and attached to the root navigator key as the app's is; `wrapper` goes around it (the app-wide
+ * containers, for instance).
  */
 export function renderNavigator(
   routes: readonly RouteTableEntry[],
   initialLocation = '/',
   initialExtra?: unknown,
+  { wrapper }: { wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
   const navigation = new NavigationService(initialLocation, initialExtra);
   const view = render(
@@ -57,6 +59,7 @@ export function renderNavigator(
         navigatorKey={rootNavigatorKey}
       />
     </WithTexts>,
+    { wrapper },
   );
   return { navigation, ...view };
 }

@@ -1,4 +1,5 @@
 import { StubPage } from '@/common/presentation/ui/pages/stub_page';
+import { AppBarWidget } from '@/common/presentation/ui/widgets/app_bar/app_bar_widget';
 
 export interface HomeViewProps {
   readonly flag: boolean;
@@ -6,5 +7,10 @@ export interface HomeViewProps {
 
 /** The home tab of route "/"; the route sets its one flag to false. */
 export function HomeView(props: HomeViewProps) {
-  return <StubPage name="HomeView" values={{ ...props }} />;
+  return (
+    <>
+      <AppBarWidget />
+      <StubPage name="HomeView" values={{ ...props }} />
+    </>
+  );
 }

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import type { Ref } from 'react';
+import { ExpandIcon } from './app_bar_icons';
+import { AssetIcon } from './asset_icon';
+import styles from './bottom_app_bar_widget.module.css';
+import { DeliveryOptionsBottomSheet } from './delivery_options_bottom_sheet';
+import { DeliveryPickerOverlay } from './delivery_picker_overlay';
+import { deliveryMethodIcon, deliverySummaryText } from './delivery_summary';
+import { SearchWidget } from './search_widget';
+import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
+import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import { PauseOrResumeCartAddressUpdates } from '@/common/presentation/bloc/main_cart/main_cart_event';
+import { ModalBottomSheetWidget } from '@/common/presentation/ui/widgets/sheets/modal_bottom_sheet_widget';
+import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/bloc_react';
+import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
+import { MethodDeliveryBlocProvider } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc_provider';
+import { useS } from '@/generated/l10n';
+import { NamedRoute } from '@/router/named_route';
+import { useNavigation, usePageEntry } from '@/router/navigation/navigation_context';
+
+/** Where the opened picker shows its options: anchored below the bar, or in a bottom sheet. */
+export type AppBarDeliveryPickerBehavior = 'topOverlay' | 'bottomSheet';
+
+/** What owners of the bar may ask of it. */
+export interface BottomAppBarWidgetHandle {
+  /** Hides the options and closes the picker, if it is open. */
+  closeOverlay(): void;
+}
+
+export interface BottomAppBarWidgetProps {
+  /** The search field above the picker. */
+  readonly showSearch: boolean;
+  readonly deliveryPickerBehavior: AppBarDeliveryPickerBehavior;
+  /** In px: 100 with the search field, 50 without. */
+  readonly height: number;
+  /** A tap on the search field; by default the picker closes and the search page opens. */
+  readonly onTap?: () => void;
+  /** Told when the picker opens (true) and closes (false). */
+  readonly onDeliveryOpenStateChanged?: (open: boolean) => void;
+  /** Whether a tap may open the picker; true when absent. */
+  readonly isExpandedEnabled?: boolean;
+  readonly barKey?: string;
+  readonly ref?: Ref<BottomAppBarWidgetHandle>;
+}
+
+function PickerBar({
+  showSearch,
+  deliveryPickerBehavior,
+  height,
+  onTap,
+  onDeliveryOpenStateChanged,
+  isExpandedEnabled = true,
+  barKey,
+  ref,
+}: BottomAppBarWidgetProps) {
+  const s = useS();
+  const navigation = useNavigation();
+  const pageEntry = usePageEntry();
+  const mainCartBloc = useBloc(MainCartBloc);
+  const bloc = useBloc(MethodDeliveryBloc);
+  const { selectedDeliveryMethod, selectedAddress } = useBlocState(bloc);
+  const methodIcon = useBlocSelector(bloc, (state) =>
+    deliveryMethodIcon(state.selectedDeliveryMethod),
+  );
+  const [expanded, setExpandedState] = useState(false);
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  const isExpanded = useRef(false);
+  const isMounted = useRef(false);
+  const tile = useRef<HTMLButtonElement>(null);
+  const panelId = useId();
+  const openStateChanged = useRef(onDeliveryOpenStateChanged);
+  const sheetClosed = useRef<() => void>(() => undefined);
+
+  // Every open and every close is told once: to the owner, and to the cart, which does not
+  // re-send its shipping address while the picker is open.
+  const setExpanded = useCallback(
+    (open: boolean) => {
+      if (isExpanded.current === open) return;
+      isExpanded.current = open;
+      setExpandedState(open);
+      openStateChanged.current?.(open);
+      mainCartBloc.add(new PauseOrResumeCartAddressUpdates(open));
+      if (!open) {
+        setAnchor(null);
+      } else if (deliveryPickerBehavior === 'topOverlay') {
+        setAnchor(tile.current?.getBoundingClientRect() ?? null);
+      } else {
+        void ModalBottomSheetWidget.show(() => <DeliveryOptionsBottomSheet />, {
+          isDismissible: true,
+          isScrollControlled: true,
+        }).then(() => {
+          sheetClosed.current();
+        });
+      }
+    },
+    [mainCartBloc, deliveryPickerBehavior],
+  );
+
+  const closeOverlay = useCallback(() => {
+    if (isMounted.current) setExpanded(false);
+  }, [setExpanded]);
+  useImperativeHandle(ref, () => ({ closeOverlay }), [closeOverlay]);
+  useEffect(() => {
+    openStateChanged.current = onDeliveryOpenStateChanged;
+    sheetClosed.current = closeOverlay;
+  });
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (!isExpanded.current) return;
+      isExpanded.current = false;
+      mainCartBloc.add(new PauseOrResumeCartAddressUpdates(false));
+    };
+  }, [mainCartBloc]);
+
+  useBlocListener(
+    useBloc(MainBloc),
+    () => {
+      // A covered page's bar stays closed: its options could not be seen.
+      if (pageEntry?.isTop !== false) setExpanded(true);
+    },
+    (previous, current) =>
+      previous.isExpandedBottonSheet !== current.isExpandedBottonSheet &&
+      current.isExpandedBottonSheet,
+  );
+
+  const openSearch =
+    onTap ??
+    (() => {
+      closeOverlay();
+      void navigation.push(NamedRoute.search);
+    });
+  return (
+    <div className={styles.bar} style={{ height }} data-testid={barKey}>
+      {showSearch && (
+        <div className={styles.search}>
+          <SearchWidget canRequestFocus={false} onTap={openSearch} />
+        </div>
+      )}
+      <button
+        ref={tile}
+        type="button"
+        className={styles.tile}
+        aria-expanded={expanded}
+        aria-controls={expanded && anchor ? panelId : undefined}
+        disabled={!isExpandedEnabled}
+        data-testid="delivery_picker_tile"
+        onClick={() => {
+          setExpanded(!isExpanded.current);
+        }}
+      >
+        <AssetIcon src={methodIcon} size={24} />
+        <span className={styles.summary}>
+          {deliverySummaryText(s, selectedDeliveryMethod, selectedAddress)}
+        </span>
+        <span className={styles.expand}>
+          <ExpandIcon expanded={expanded} size={24} color="#fff" />
+        </span>
+      </button>
+      {anchor && (
+        <DeliveryPickerOverlay
+          anchor={anchor}
+          panelId={panelId}
+          onClose={closeOverlay}
+          onCollapse={closeOverlay}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The lower part of the app bar: the read-only search field (when asked for) and the delivery
+ * picker, a one-line summary of how the order is received that opens the options, anchored
+ * below it or in a bottom sheet. While the picker is open the cart does not re-send its shipping
+ * address; closing it, by any way, or leaving the screen resumes that. The app-wide request to
+ * open the picker opens it. The picker has a state container of its own.
+ */
+export function BottomAppBarWidget(props: BottomAppBarWidgetProps) {
+  return (
+    <MethodDeliveryBlocProvider>
+      <PickerBar {...props} />
+    </MethodDeliveryBlocProvider>
+  );
+}

@@ -1,0 +1,60 @@
+import { AppIcon } from './app_icon';
+import { AssetIcon } from './asset_icon';
+import styles from './delivery_options_content.module.css';
+import { deliveryMethodIcon, deliverySummaryText } from './delivery_summary';
+import { DeliveryOptionsWidget } from './delivery_options_widget';
+import type { DeliveryOptionsWidgetProps } from './delivery_options_widget';
+import type { AddressEntity } from '@/common/domain/entities/address_entity';
+import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_app_bar';
+import { FadeAnimation } from '@/common/presentation/ui/animation/fade_animation';
+import { slx } from '@/core/di/sl_extension';
+import { white } from '@/core/themes/color';
+import { ImageType } from '@/flavors/app_enums';
+import { useS } from '@/generated/l10n';
+
+export interface DeliveryOptionsContentProps extends DeliveryOptionsWidgetProps {
+  readonly address?: AddressEntity;
+  readonly storeName?: string;
+}
+
+const onlyBelow = { top: 0, right: 0, bottom: 12, left: 0 };
+
+/**
+ * The delivery picker as a sheet page in the brand colour: the logo (with a back button when
+ * sheet pages are stacked), the summary of the chosen method, fading when the method changes,
+ * and the options.
+ */
+export function DeliveryOptionsContent({
+  methodDelivery,
+  onDeliverySelected,
+  onPickupSelected,
+  address,
+  storeName,
+}: DeliveryOptionsContentProps) {
+  const s = useS();
+  return (
+    <div className={styles.content}>
+      <BottomSheetAppBar
+        padding={onlyBelow}
+        showBackButton
+        backButtonColor={white}
+        icon={<AppIcon size={slx.appConfig.assetsSizes[ImageType.appLogo]} />}
+      />
+      <div className={styles.summary}>
+        <span className={styles.iconCircle}>
+          <AssetIcon src={deliveryMethodIcon(methodDelivery)} size={24} />
+        </span>
+        <FadeAnimation key={methodDelivery?.id ?? ''} milliseconds={300} fadeIn>
+          <p className={styles.text}>
+            {deliverySummaryText(s, methodDelivery, address, storeName)}
+          </p>
+        </FadeAnimation>
+      </div>
+      <DeliveryOptionsWidget
+        methodDelivery={methodDelivery}
+        onDeliverySelected={onDeliverySelected}
+        onPickupSelected={onPickupSelected}
+      />
+    </div>
+  );
+}

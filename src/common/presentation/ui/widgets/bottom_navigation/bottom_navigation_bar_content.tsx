@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import styles from './bottom_navigation_bar_scaffold.module.css';
+import { bottomNavigationTabs, changeTab, selectedTabSlot } from './bottom_navigation_tabs';
+import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
+import { CheckLocationType } from '@/common/presentation/bloc/main/check_location_type';
+import {
+  bottomSheetNavigatorIsOpen,
+  bottomSheetPushRoute,
+  startBottomSheetNavigator,
+} from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
+import { AssetIcon, imageAddress } from '@/common/presentation/ui/widgets/app_bar/asset_icon';
+import { ModalBottomSheetNavLayer } from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_layer';
+import { ModalBottomSheetNavWidget } from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_widget';
+import { useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
+import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useS } from '@/generated/l10n';
+import { useNavigation } from '@/router/navigation/navigation_context';
+
+const unselectedGrey = '#74767c';
+
+/** The location choice with its options: on the open sheet, or in a sheet only its pages close. */
+function openLocationWithOption(): void {
+  if (bottomSheetNavigatorIsOpen()) bottomSheetPushRoute('/locationWithOption');
+  else void startBottomSheetNavigator('/locationWithOption');
+}
+
+/**
+ * The shell's page above the bar of the three tabs, which highlights the tab last chosen through
+ * it. It opens the location choice when the app-wide state finds the device in another country
+ * than the saved location, and hosts the shell's slide-up sheet.
+ */
+export function BottomNavigationBarContent({ children }: { readonly children: ReactNode }) {
+  const s = useS();
+  const navigation = useNavigation();
+  const currentIndex = useOverlaySlot(selectedTabSlot);
+  useBlocListener(
+    useBloc(MainBloc),
+    (state) => {
+      if (state.checkLocationType === CheckLocationType.diferentLocation) openLocationWithOption();
+    },
+    (previous, current) => previous.checkLocationType !== current.checkLocationType,
+  );
+  useEffect(
+    () => () => {
+      ModalBottomSheetNavWidget.disposeController();
+    },
+    [],
+  );
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.body}>{children}</div>
+      <nav className={styles.bar} data-testid="quenvel_bottom_nav_bar">
+        {bottomNavigationTabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          return (
+            <button
+              key={tab.location}
+              type="button"
+              className={selected ? `${styles.item} ${styles.selected}` : styles.item}
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => {
+                changeTab(navigation, index);
+              }}
+            >
+              <AssetIcon
+                src={imageAddress(selected ? tab.selectedIcon : tab.icon)}
+                size={24}
+                tint={selected ? 'var(--color-primary)' : unselectedGrey}
+              />
+              {tab.label(s)}
+            </button>
+          );
+        })}
+      </nav>
+      <ModalBottomSheetNavLayer />
+    </div>
+  );
+}
