@@ -22,7 +22,8 @@ const countSchema = z.tuple([z.object({ count: z.number().int() })]);
 /**
  * Exposes the stores to end-to-end tests in every build but production. The stores start the way
  * the app starts them (preferences first, then the secure store's first-run check), on first use.
- * With "?harness=ui-kit" in the address it also shows the UI kit's page in place of the app.
+ * With "?harness=ui-kit" in the address it also shows the UI kit's page in place of the app, with
+ * "?harness=product-grid" a grid of the back end's products on the app-wide containers.
  */
 export function installHarness(): void {
   if (import.meta.env.MODE === 'production') return;
@@ -40,8 +41,13 @@ export function installHarness(): void {
   };
   const database = () => LocalDatabaseApp.getInstance().database();
 
-  if (new URLSearchParams(window.location.search).get('harness') === 'ui-kit') {
+  const harness = new URLSearchParams(window.location.search).get('harness');
+  if (harness === 'ui-kit') {
     void import('./ui_kit_harness').then(({ mountUiKitHarness }) => mountUiKitHarness());
+  } else if (harness === 'product-grid') {
+    void import('./product_grid_harness').then(({ mountProductGridHarness }) =>
+      mountProductGridHarness(),
+    );
   }
 
   window.__harness = {

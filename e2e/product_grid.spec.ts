@@ -1,0 +1,270 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+
+const backend = 'http://127.0.0.1:4010';
+const password = 'Quenvel123!';
+/** How long the cart waits after the last change on a card before it sends the batch. */
+const batchDelayMs = 5000;
+
+interface LoggedRequest {
+  readonly time: string;
+  readonly variables: unknown;
+}
+
+interface LineMutation {
+  readonly input: {
+    readonly orderFormId: string;
+    readonly orderItems: readonly { readonly id: string; readonly quantity: number }[];
+  };
+}
+
+/** A customer of this test alone: the back end is shared by specs running side by side. */
+async function seedCustomer(request: APIRequestContext): Promise<string> {
+  const email = `grid-${Date.now()}-${Math.floor(Math.random() * 1e6)}@quenvel.test`;
+  const seeded = await request.post(`${backend}/__control/accounts`, {
+    data: { email, password, verified: true },
+  });
+  expect(seeded.status()).toBe(201);
+  return email;
+}
+
+async function openGrid(page: Page) {
+  // Animations are stilled so that a scan can wait for a settled page.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/product-grid?harness=product-grid');
+  await expect(page.getByRole('heading', { name: 'Lo más vendido', level: 1 })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByRole('region', { name: 'Productos' }).getByRole('article');
+
+/** Waits until every picture on screen has loaded or shows its placeholder. */
+async function picturesSettled(page: Page) {
+  await expect(page.locator('[aria-busy="true"] img[loading="lazy"]')).toHaveCount(0, {
+    timeout: 10_000,
+  });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not on screen');
+  return found;
+}
+
+/** The line mutations the back end received for the order form since `since` (ms). */
+async function lineMutationsOf(request: APIRequestContext, orderFormId: string, since: number) {
+  const sent: LoggedRequest[] = [];
+  for (const operation of ['addCartItems', 'updateCartItems']) {
+    const log = (await (
+      await request.get(`${backend}/__control/log?operation=${operation}`)
+    ).json()) as { entries: LoggedRequest[] };
+    sent.push(
+      ...log.entries.filter(
+        (entry) =>
+          Date.parse(entry.time) >= since &&
+          (entry.variables as LineMutation).input.orderFormId === orderFormId,
+      ),
+    );
+  }
+  return sent;
+}
+
+interface OrderForm {
+  readonly orderFormId: string;
+  readonly items: readonly { readonly name: string; readonly quantity: number }[];
+}
+
+/**
+ * The customer's order form as the back end holds it, read through a session of its own. The
+ * calls run from the app's page: Chromium lets only a page from loopback reach loopback.
+ */
+function readOrderForm(page: Page, email: string): Promise<OrderForm> {
+  return page.evaluate(
+    async ([origin, user, secret]) => {
+      const code = (
+        (await (
+          await fetch(`${origin}/auth/token`, {
+            method: 'POST',
+            body: new URLSearchParams({
+              grant_type: 'client_credentials',
+              client_id: 'local-app-client',
+              client_secret: 'local-app-secret',
+            }),
+          })
+        ).json()) as { access_token: string }
+      ).access_token;
+      const login = (await (
+        await fetch(`${origin}/iam/login`, {
+          method: 'POST',
+          headers: {
+            accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
+            'content-type': 'application/json',
+            'QV_CONSUMER.ID': 'local-app-client',
+            AUTH_TOKEN_TYPE: 'AuthTokenType.authCd',
+            'QV_SEC.AUTH_TOKEN': `Bearer ${code}`,
+          },
+          body: JSON.stringify({
+            email: user,
+            password: secret,
+            isMigrated: true,
+            StoreAccount: 'quenvelcr',
+          }),
+        })
+      ).json()) as { data: { authToken: string } };
+      const graphql = async (query: string, variables: unknown, cookie?: string) => {
+        const headers: Record<string, string> = { 'content-type': 'application/json' };
+        if (cookie !== undefined) {
+          headers['x-dev-cookie'] = `VtexIdclientAutCookie=${cookie}`;
+          headers['AUTH_TOKEN_TYPE'] = 'AuthTokenType.vtxTkn';
+        }
+        const answer = await fetch('http://quenvelcr.localhost:4010/graphql', {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({ query, variables }),
+        });
+        return (await answer.json()) as { data: Record<string, unknown> };
+      };
+      const provider = '@context(provider: "quenvelcr.quenvel-zov-cbs")';
+      const token = (
+        (
+          await graphql(
+            `query ($iam_token: String) { exchangeToken(authToken: $iam_token) ${provider} { authToken } }`,
+            { iam_token: login.data.authToken },
+          )
+        ).data['exchangeToken'] as { authToken: string }
+      ).authToken;
+      const { orderFormId } = (
+        await graphql(
+          `mutation ($forceNewCart: Boolean) { newCart(forceNewCart: $forceNewCart) ${provider} { orderFormId } }`,
+          { forceNewCart: false },
+          token,
+        )
+      ).data['newCart'] as { orderFormId: string };
+      const { items } = (
+        await graphql(
+          `query ($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) ${provider} { items { name quantity } } }`,
+          { orderFormId },
+          token,
+        )
+      ).data['getShoppingCartInfo'] as { items: { name: string; quantity: number }[] };
+      return { orderFormId, items };
+    },
+    [backend, email, password] as const,
+  );
+}
+
+test.describe('the product grid at the phone viewport', () => {
+  test('shows the catalogue as cards of the kit sizes, clean for axe', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    await picturesSettled(page);
+
+    const cell = (index: number) => box(page.locator('[role="listitem"]').nth(index));
+    const [firstCell, secondCell, thirdCell] = await Promise.all([cell(0), cell(1), cell(2)]);
+    const [firstCard, secondCard] = await Promise.all([
+      box(cards(page).nth(0)),
+      box(cards(page).nth(1)),
+    ]);
+    // Cards 320 high in rows of 325, two columns 8 apart between the list's 16 px margins.
+    expect(firstCard.height).toBe(320);
+    expect(secondCard.y).toBe(firstCard.y);
+    expect(firstCell.x).toBe(16);
+    expect(secondCell.x - (firstCell.x + firstCell.width)).toBe(8);
+    expect(secondCell.x + secondCell.width).toBe(390 - 16);
+    expect(thirdCell.y - firstCell.y).toBe(325);
+
+    const add = await box(cards(page).nth(0).getByTestId('add_button'));
+    expect(add.height).toBe(32);
+    const tabs = await box(page.getByRole('tablist', { name: 'Departamentos' }));
+    expect(tabs.height).toBe(32);
+
+    const shot = await page.screenshot();
+    await testInfo.attach('product-grid', { body: shot, contentType: 'image/png' });
+    await page.screenshot({ path: 'test-results/product_grid.png' });
+    await expectNoAccessibilityViolations(page);
+  });
+
+  test('asks for the next page near the end of the list, and leads back to the top', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    const grid = page.getByRole('region', { name: 'Productos' }).getByRole('list');
+    const rows = async () => (await box(grid)).height / 325;
+    expect(await rows()).toBe(4);
+
+    const list = page.getByRole('region', { name: 'Productos' });
+    const toTheEnd = () =>
+      list.evaluate((element) => {
+        element.scrollTop = element.scrollHeight;
+      });
+    const back = page.getByTestId('scroll_to_top');
+
+    await toTheEnd();
+    await expect.poll(rows).toBe(8);
+    // Four rows are less than a screen's height away from the top: no way back is offered yet.
+    await expect(back).toBeHidden();
+    await toTheEnd();
+    await expect.poll(rows).toBe(12);
+    await expect(back).toBeVisible();
+    await picturesSettled(page);
+    const shot = await page.screenshot();
+    await testInfo.attach('product-grid-scrolled', { body: shot, contentType: 'image/png' });
+    await page.screenshot({ path: 'test-results/product_grid_scrolled.png' });
+    await expectNoAccessibilityViolations(page);
+
+    await back.click();
+    await expect(back).toBeHidden();
+    await expect(list).toHaveJSProperty('scrollTop', 0);
+  });
+
+  test("adding a product from a card changes the back end's order form after the 5 s batch", async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const email = await seedCustomer(request);
+    await openGrid(page);
+    await page.waitForFunction(() => window.__productGrid !== undefined);
+    expect(
+      await page.evaluate(([user, secret]) => window.__productGrid?.signIn(user, secret), [
+        email,
+        password,
+      ] as const),
+    ).toBe(true);
+
+    const card = cards(page).nth(0);
+    const name = (await card.getByRole('heading').textContent()) ?? '';
+    const addedAt = Date.now();
+    await card.getByTestId('add_button').click();
+    // The card counts the unit at once, before anything is sent.
+    await expect(card.getByRole('status')).toHaveText('1');
+    const counter = await box(card.getByRole('group', { name: 'Cantidad' }));
+    expect(counter.height).toBe(32);
+    expect(counter.width).toBeGreaterThanOrEqual(140);
+    await page.screenshot({ path: 'test-results/product_grid_added.png' });
+    await testInfo.attach('product-grid-added', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+
+    await page.waitForTimeout(batchDelayMs - 1000);
+    const waiting = await readOrderForm(page, email);
+    expect(waiting.items).toEqual([]);
+    expect(await lineMutationsOf(request, waiting.orderFormId, addedAt)).toEqual([]);
+
+    await expect
+      .poll(async () => (await lineMutationsOf(request, waiting.orderFormId, addedAt)).length, {
+        timeout: 10_000,
+      })
+      .toBe(1);
+    const [sent] = await lineMutationsOf(request, waiting.orderFormId, addedAt);
+    expect(Date.parse(sent?.time ?? '') - addedAt).toBeGreaterThanOrEqual(batchDelayMs - 250);
+    await expect
+      .poll(async () => (await readOrderForm(page, email)).items)
+      .toEqual([{ name, quantity: 1 }]);
+    await expect(card.getByRole('status')).toHaveText('1');
+  });
+});
