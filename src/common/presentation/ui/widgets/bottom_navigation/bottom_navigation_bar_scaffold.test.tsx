@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { NEVER } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomNavigationBarScaffold } from './bottom_navigation_bar_scaffold';
+import { changeTab, selectedTabSlot } from './bottom_navigation_tabs';
+import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
+import { CheckLocation } from '@/common/presentation/bloc/main/main_event';
+import { startBottomSheetNavigator } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
+import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
+import { sl } from '@/core/di/service_locator';
+import { DataResponse } from '@/core/failure/data_response';
+import { unit } from '@/core/failure/unit';
+import { UnknownFailure } from '@/core/failure/unknown_failure';
+import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
+import type { RouteTableEntry } from '@/router/navigation/app_route';
+import { appState, AppStateScope } from '@/test/app_state_scope';
+import type { AppState } from '@/test/app_state_scope';
+import { flushPromises } from '@/test/fake_timers';
+import {
+  registerAppBasics,
+  registerBottomSheetRouter,
+  renderNavigator,
+} from '@/test/navigation_harness';
+
+const page = (name: string) => () => <main>{name}</main>;
+const shellRoutes: readonly RouteTableEntry[] = [
+  {
+    shell: (child) => <BottomNavigationBarScaffold>{child}</BottomNavigationBarScaffold>,
+    routes: [
+      { path: '/', build: page('Inicio page') },
+      { path: '/departments', build: page('Departments page') },
+      { path: '/account', build: page('Account page') },
+    ],
+  },
+];
+
+const costaRica = new LocationEntityData({ isoCountryCode: 'CR', country: 'cr' });
+const honduras = new LocationEntityData({ isoCountryCode: 'HN', country: 'hn' });
+
+let state: AppState;
+let sheets: BottomSheetRouter;
+
+/** The app-wide state with the device in `device` and the location last saved in Costa Rica. */
+function stateWithDeviceIn(device: LocationEntityData): AppState {
+  const noLocation = () => Promise.resolve(DataResponse.failure(new UnknownFailure('none')));
+  const main = new MainBloc({
+    locationGetCacheLocationUseCase: { call: noLocation, getStream: () => NEVER },
+    locationSetNewLastSaveCountryUseCase: {
+      call: () => Promise.resolve(DataResponse.success(unit)),
+    },
+    locationGetCurrentLocationNowUseCase: {
+      call: () => Promise.resolve(DataResponse.success(device)),
+    },
+    locationGetLastSaveCountryUseCase: {
+      call: () => Promise.resolve(DataResponse.success(costaRica)),
+    },
+    getProfileInfoUsecase: { call: noLocation },
+    modifyUserInfoUsecase: { call: () => Promise.resolve(false) },
+    getDeliveryInfoUseCase: { getStream: () => NEVER },
+  });
+  return { ...appState(), main };
+}
+
+function renderShell(location = '/') {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppStateScope state={state}>{children}</AppStateScope>
+  );
+  return renderNavigator(shellRoutes, location, undefined, { wrapper });
+}
+
+const tab = (name: string) =>
+  within(screen.getByTestId('quenvel_bottom_nav_bar')).getByRole('button', { name });
+const highlighted = () =>
+  within(screen.getByTestId('quenvel_bottom_nav_bar'))
+    .getAllByRole('button')
+    .filter((button) => button.getAttribute('aria-current') === 'page')
+    .map((button) => button.textContent);
+
+/** The app goes to the background and comes back. */
+function resume() {
+  for (const visibility of ['hidden', 'visible']) {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
+      visibility as DocumentVisibilityState,
+    );
+    fireEvent(document, new Event('visibilitychange'));
+  }
+}
+
+beforeEach(async () => {
+  await registerAppBasics();
+  sheets = registerBottomSheetRouter([
+    new BottomSheetRoute('/locationWithOption', () => <p>Ubicación</p>),
+    new BottomSheetRoute('/product-details', () => <p>Producto</p>),
+  ]);
+  selectedTabSlot.value = 0;
+  state = stateWithDeviceIn(costaRica);
+});
+
+afterEach(async () => {
+  act(() => {
+    sheets.dispose();
+  });
+  sl.reset();
+  await Promise.all([state.main.close(), state.cart.close()]);
+});
+
+describe('the tab bar', () => {
+  it('shows the three tabs with home highlighted', () => {
+    renderShell();
+    expect(
+      within(screen.getByTestId('quenvel_bottom_nav_bar'))
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Inicio', 'Departamentos', 'Cuenta']);
+    expect(highlighted()).toEqual(['Inicio']);
+  });
+
+  it('goes to a tapped tab, replacing the stack, and highlights it with its filled icon', () => {
+    const { navigation } = renderShell();
+    const iconOf = (name: string) => (tab(name).firstElementChild as HTMLElement).style.maskImage;
+    expect(iconOf('Departamentos')).toContain('categories.svg');
+
+    fireEvent.click(tab('Departamentos'));
+    expect(navigation.getSnapshot().entries.map((entry) => entry.location)).toEqual([
+      '/departments',
+    ]);
+    expect(highlighted()).toEqual(['Departamentos']);
+    expect(iconOf('Departamentos')).toContain('categories_filled.svg');
+
+    const first = navigation.current.key;
+    fireEvent.click(tab('Departamentos'));
+    expect(navigation.current.key).not.toBe(first);
+    expect(screen.getByText('Departments page')).toBeTruthy();
+  });
+
+  it('keeps the highlight when the page changes by other means', () => {
+    const { navigation } = renderShell();
+    fireEvent.click(tab('Cuenta'));
+    act(() => {
+      navigation.go('/');
+    });
+    expect(screen.getByText('Inicio page')).toBeTruthy();
+    expect(highlighted()).toEqual(['Cuenta']);
+  });
+
+  it.each([3, -1])('takes the unknown index %i as the home tab', (index) => {
+    const { navigation } = renderShell('/account');
+    act(() => {
+      changeTab(navigation, 2);
+      changeTab(navigation, index);
+    });
+    expect(navigation.current.location).toBe('/');
+    expect(highlighted()).toEqual(['Inicio']);
+  });
+});
+
+describe('coming back to the foreground', () => {
+  it('asks for one location check per return', () => {
+    renderShell();
+    const added = vi.spyOn(state.main, 'add');
+    resume();
+    resume();
+    expect(added.mock.calls.filter(([event]) => event instanceof CheckLocation)).toHaveLength(2);
+  });
+
+  it('opens the location choice in a sheet only its pages close when the country changed', async () => {
+    state = stateWithDeviceIn(honduras);
+    const { navigation } = renderShell();
+    resume();
+    await act(() => flushPromises());
+    expect(sheets.stack.map((route) => route.name)).toEqual(['/locationWithOption']);
+    expect(screen.queryByRole('button', { name: 'Cerrar hoja inferior' })).toBeNull();
+    expect(navigation.getSnapshot().modals).toHaveLength(1);
+  });
+
+  it('pushes the location choice onto a sheet that is open', async () => {
+    state = stateWithDeviceIn(honduras);
+    const { navigation } = renderShell();
+    act(() => {
+      void startBottomSheetNavigator('/product-details', { isDismissible: true });
+    });
+    resume();
+    await act(() => flushPromises());
+    expect(sheets.stack.map((route) => route.name)).toEqual([
+      '/product-details',
+      '/locationWithOption',
+    ]);
+    expect(navigation.getSnapshot().modals).toHaveLength(1);
+  });
+
+  it('leaves the sheets alone when the country is the same', async () => {
+    renderShell();
+    resume();
+    await act(() => flushPromises());
+    expect(sheets.isExist).toBe(false);
+  });
+});
