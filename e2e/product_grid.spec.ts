@@ -268,3 +268,36 @@ test.describe('the product grid at the phone viewport', () => {
     await expect(card.getByRole('status')).toHaveText('1');
   });
 });
+
+test.describe('the other product views at the phone viewport', () => {
+  test('show list cards, order lines and the empty states of the kit sizes, clean for axe', async ({
+    page,
+  }, testInfo) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/product-kit?harness=product-kit');
+    await expect(page.getByRole('heading', { name: 'Kit de productos', level: 1 })).toBeVisible();
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await page
+      .getByRole('button', { name: /artículos$/ })
+      .first()
+      .click();
+    await picturesSettled(page);
+
+    const unit = await box(page.getByTestId('UnitSelector-KG'));
+    expect(unit.height).toBe(28);
+    await expect(page.getByTestId('UnitSelector-KG')).toHaveText('Kilos');
+
+    // The page scrolls inside itself: one screenshot per screen of it.
+    const main = page.getByRole('main');
+    const height = await main.evaluate((element) => element.scrollHeight);
+    for (let top = 0, screen = 1; top < height; top += 844, screen += 1) {
+      await main.evaluate((element, offset) => {
+        element.scrollTop = offset;
+      }, top);
+      await picturesSettled(page);
+      const shot = await page.screenshot();
+      await testInfo.attach(`product-kit-${screen}`, { body: shot, contentType: 'image/png' });
+    }
+    await expectNoAccessibilityViolations(page);
+  });
+});

@@ -23,7 +23,8 @@ const countSchema = z.tuple([z.object({ count: z.number().int() })]);
  * Exposes the stores to end-to-end tests in every build but production. The stores start the way
  * the app starts them (preferences first, then the secure store's first-run check), on first use.
  * With "?harness=ui-kit" in the address it also shows the UI kit's page in place of the app, with
- * "?harness=product-grid" a grid of the back end's products on the app-wide containers.
+ * "?harness=product-grid" a grid of the back end's products on the app-wide containers, and with
+ * "?harness=product-kit" the other product views.
  */
 export function installHarness(): void {
   if (import.meta.env.MODE === 'production') return;
@@ -44,9 +45,9 @@ export function installHarness(): void {
   const harness = new URLSearchParams(window.location.search).get('harness');
   if (harness === 'ui-kit') {
     void import('./ui_kit_harness').then(({ mountUiKitHarness }) => mountUiKitHarness());
-  } else if (harness === 'product-grid') {
+  } else if (harness === 'product-grid' || harness === 'product-kit') {
     void import('./product_grid_harness').then(({ mountProductGridHarness }) =>
-      mountProductGridHarness(),
+      mountProductGridHarness(harness === 'product-grid' ? 'grid' : 'kit'),
     );
   }
 

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProductGridHarnessPage } from './product_grid_harness_page';
+import { ProductKitHarnessPage } from './product_kit_harness_page';
 import { startUpSettled } from './start_up_settled';
 import { AppStateProviders } from '@/app/app_state_providers';
 import { quenvelAppConfig } from '@/app/quenvel_app_config';
@@ -51,12 +52,15 @@ async function chooseLocation(): Promise<void> {
 }
 
 /**
- * Shows the product grid in place of the app, for end-to-end checks: once the app's start-up has
- * settled (so every service is registered) it hides the app's root, chooses a location in Costa
- * Rica when none is chosen, and mounts the page with the app-wide containers of its own, on a
- * root navigator the cards' sheets open on.
+ * Shows the product grid (or, for `kit`, the other product views) in place of the app, for
+ * end-to-end checks: once the app's start-up has settled (so every service is registered) it
+ * hides the app's root, chooses a location in Costa Rica when none is chosen, and mounts the page
+ * with the app-wide containers of its own, on a root navigator the cards' sheets open on.
  */
-export async function mountProductGridHarness(doc: Document = document): Promise<void> {
+export async function mountProductGridHarness(
+  view: 'grid' | 'kit',
+  doc: Document = document,
+): Promise<void> {
   await startUpSettled(doc);
   await hideNativeSplash(doc).catch(() => undefined);
   const appRoot = doc.getElementById('root');
@@ -82,7 +86,13 @@ export async function mountProductGridHarness(doc: Document = document): Promise
           {!isOverlayHostAttached() && <KitOverlayHost />}
           <NavigatorView
             navigation={navigation}
-            routes={[{ path: '/', build: () => <ProductGridHarnessPage /> }]}
+            routes={[
+              {
+                path: '/',
+                build: () =>
+                  view === 'grid' ? <ProductGridHarnessPage /> : <ProductKitHarnessPage />,
+              },
+            ]}
             notFound={<NotFoundPage />}
             platformTransition={CustomFadeTransitionPage.transitionBuilder}
             fadeTransition={CustomFadeTransitionPage.transitionBuilder}
