@@ -12,6 +12,7 @@ const password = 'Quenvel123!';
 const preferenceKey = (key: string) => `CapacitorStorage.quenvel_prod/${key}`;
 
 interface SignedInCart {
+  readonly commerceToken: string;
   readonly orderFormId: string;
   /** The cart's amount without shipping, in colones. */
   readonly amount: number;
@@ -177,7 +178,32 @@ async function signInWithCart(
       },
     },
   );
-  return { orderFormId: session.orderFormId, amount: session.amount };
+  return session;
+}
+
+/** The shipping address of the customer's cart, as the back end holds it. */
+function cartShippingAddress(page: Page, cart: SignedInCart): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    async ({ graphql, token, orderFormId }) => {
+      const response = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
+        },
+        body: JSON.stringify({
+          query:
+            'query GetShoppingCartInfo($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context(provider: "quenvelcr.quenvel-zov-cbs") { shippingData { address { addressId addressType street } } } }',
+          variables: { orderFormId },
+        }),
+      });
+      const answer = (await response.json()) as {
+        data: { getShoppingCartInfo: { shippingData: { address: Record<string, unknown> } } };
+      };
+      return answer.data.getShoppingCartInfo.shippingData.address;
+    },
+    { graphql: graphqlUrl, token: cart.commerceToken, orderFormId: cart.orderFormId },
+  );
 }
 
 /** The address updates the back end received for the order form. */
@@ -288,15 +314,11 @@ test('choosing pickup and a store in the open picker pauses the cart address, th
   await expect
     .poll(async () => (await addressUpdates(request, cart.orderFormId)).length)
     .toBeGreaterThan(0);
-  const [update] = await addressUpdates(request, cart.orderFormId);
-  const sent = update?.variables as
-    { input: { data: { selectedAddresses: Record<string, unknown>[] } } } | undefined;
-  expect(sent?.input.data.selectedAddresses).toEqual([
-    expect.objectContaining({
-      addressType: 'search',
-      addressId: chosen.addressName.toLowerCase().replaceAll(' ', ''),
-      street: chosen.street,
-    }),
-  ]);
+  expect(await addressUpdates(request, cart.orderFormId)).toHaveLength(1);
+  expect(await cartShippingAddress(page, cart)).toEqual({
+    addressType: 'search',
+    addressId: chosen.addressName.toLowerCase().replaceAll(' ', ''),
+    street: chosen.street,
+  });
   await attachScreenshot(page, testInfo, 'picker-closed');
 });
