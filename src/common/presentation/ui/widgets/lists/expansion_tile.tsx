@@ -51,7 +51,12 @@ export function ExpansionTile({
           style={{ paddingInline: chevronPadding }}
           data-expanded={expanded}
         >
-          <AssetPicture name="chevron_up_icon.svg" width={10} height={10} color="#000000" />
+          <AssetPicture
+            name="chevron_up_icon.svg"
+            width={10}
+            height={10}
+            color="var(--color-14-max)"
+          />
         </span>
       </button>
       {/* Outside the button: a subtitle may hold a list, which a button cannot. */}
