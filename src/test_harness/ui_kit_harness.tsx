@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { startUpSettled } from './start_up_settled';
 import { UiKitHarnessPage } from './ui_kit_harness_page';
 import { quenvelAppConfig } from '@/app/quenvel_app_config';
 import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
@@ -8,36 +9,13 @@ import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { isOverlayHostAttached } from '@/common/presentation/ui/widgets/overlay/overlay_host_registry';
 import { sl } from '@/core/di/service_locator';
-import { hideNativeSplash, staticSplashId } from '@/core/platform/native_splash';
+import { hideNativeSplash } from '@/core/platform/native_splash';
 import { applyTheme } from '@/core/themes/theme_css';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { CustomFadeTransitionPage } from '@/router/custom_fade_transition_page';
 import { NavigationService } from '@/router/navigation/navigation_service';
 import { NavigatorView } from '@/router/navigation/navigator_view';
 import { rootNavigatorKey } from '@/router/navigation/navigator_key';
-
-/** Longest wait for the app's own start-up before the harness takes the screen anyway. */
-const startUpWaitMs = 10_000;
-
-/** Resolves once the app's start-up has ended one way or the other (its splash is gone). */
-function startUpSettled(doc: Document): Promise<void> {
-  return new Promise((resolve) => {
-    if (!doc.getElementById(staticSplashId)) {
-      resolve();
-      return;
-    }
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      resolve();
-    };
-    const observer = new MutationObserver(() => {
-      if (!doc.getElementById(staticSplashId)) done();
-    });
-    observer.observe(doc.body, { childList: true });
-    const timer = setTimeout(done, startUpWaitMs);
-  });
-}
 
 /** Registers what the kit's views look up, where the app's start-up has not. */
 function registerMissingServices(): void {
