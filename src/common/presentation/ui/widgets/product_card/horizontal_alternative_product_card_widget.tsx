@@ -1,15 +1,12 @@
 import { useId } from 'react';
+import { CardPrice } from './card_price';
 import { cardPrices } from './card_prices';
 import type { CardProductWidgetProps } from './card_product_widget_props';
 import styles from './horizontal_alternative_product_card_widget.module.css';
 import { ProductImageNetwork } from './product_image_network';
 import { BundleTagType } from '@/common/domain/entities/tag_type';
 import { BundledItem } from '@/common/presentation/ui/widgets/price/bundled_item';
-import { ProductPriceHorizontal } from '@/common/presentation/ui/widgets/price/product_price_horizontal';
-import {
-  PriceAlignment,
-  ProductPriceStyle,
-} from '@/common/presentation/ui/widgets/price/product_price_style';
+import { ProductPriceStyle } from '@/common/presentation/ui/widgets/price/product_price_style';
 import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
 import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
 
@@ -51,16 +48,10 @@ export function HorizontalAlternativeProductCardWidget({
           <div className={styles.controls}>
             <div className={styles.prices}>
               {prices && (
-                <ProductPriceHorizontal
-                  price={prices.price}
-                  listPrice={prices.listPrice}
+                <CardPrice
+                  prices={prices}
                   priceFormat={priceFormat}
-                  priceFontSize={18}
-                  listPriceFontSize={12}
                   style={ProductPriceStyle.wrap}
-                  spacing={4}
-                  mainAlignment={PriceAlignment.start}
-                  crossAlignment={PriceAlignment.center}
                 />
               )}
             </div>

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CardPrice } from './card_price';
 import { cardPrices } from './card_prices';
 import type { CardProductWidgetProps } from './card_product_widget_props';
 import { CardWidget } from './card_widget';
@@ -6,11 +7,7 @@ import { ProductImageNetwork } from './product_image_network';
 import styles from './vertical_product_card_widget.module.css';
 import { useResponsiveSize } from '@/common/presentation/extensions/responsive_size';
 import { FitText } from '@/common/presentation/ui/widgets/price/fit_text';
-import { ProductPriceHorizontal } from '@/common/presentation/ui/widgets/price/product_price_horizontal';
-import {
-  PriceAlignment,
-  ProductPriceStyle,
-} from '@/common/presentation/ui/widgets/price/product_price_style';
+import { ProductPriceStyle } from '@/common/presentation/ui/widgets/price/product_price_style';
 import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
 import { ProductPromotionTag } from '@/common/presentation/ui/widgets/tags/product_promotion_tag';
 import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
@@ -67,17 +64,7 @@ export function VerticalProductCardWidget({
         {prices && (
           <>
             <FitText className={styles.prices}>
-              <ProductPriceHorizontal
-                price={prices.price}
-                listPrice={prices.listPrice}
-                priceFormat={priceFormat}
-                priceFontSize={18}
-                listPriceFontSize={12}
-                style={ProductPriceStyle.row}
-                spacing={4}
-                mainAlignment={PriceAlignment.start}
-                crossAlignment={PriceAlignment.center}
-              />
+              <CardPrice prices={prices} priceFormat={priceFormat} style={ProductPriceStyle.row} />
             </FitText>
             <ProductPromotionTag
               minHeight={24}
