@@ -5,8 +5,6 @@ import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppStateProviders } from './app_state_providers';
 import { NoAuthModal } from '@/common/data/session/auth_modal_request_options';
-import { AddressEntity } from '@/common/domain/entities/address_entity';
-import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/location/location_get_cache_location_use_case';
 import { LocationGetCurrentLocationNowUseCase } from '@/common/domain/use_cases/location/location_get_current_location_now_use_case';
@@ -38,23 +36,9 @@ import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/
 import type { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 import { cartLine, cartOf, FakeCartRepository } from '@/test/fake_cart_repository';
 import { openMemoryPreferences } from '@/test/memory_preferences';
+import { storeEntity } from '@/test/address_entity_fixture';
 
-const store = new AddressEntity({
-  id: 'st-1',
-  addressType: 'pickup',
-  postalCode: '',
-  addressName: 'Tienda Escazú',
-  country: 'CR',
-  state: 'San José',
-  city: 'Escazú',
-  neighborhood: '',
-  street: 'Calle 1',
-  complement: '',
-  receiverName: '',
-  isDisposable: false,
-  sellerId: '7',
-  geoCoordinates: new LatLngEntity(9.9, -84.1),
-});
+const store = storeEntity({ addressType: 'pickup', postalCode: '', country: 'CR', sellerId: '7' });
 
 let cart: FakeCartRepository;
 let deviceLocation: ReturnType<typeof vi.fn<LocationRepository['getCurrentLocationNow']>>;

@@ -1,9 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddressEntity } from '@/common/domain/entities/address_entity';
+import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { CountryCode } from '@/common/domain/entities/country_code';
 import { DeliveryInfo } from '@/common/domain/entities/delivery_info';
-import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { PriceFormat } from '@/common/domain/entities/price_format';
 import { ProfileInfo } from '@/common/domain/entities/profile_info';
 import type { ProfileInfoFields } from '@/common/domain/entities/profile_info';
@@ -23,6 +22,7 @@ import { LocationNotAvaliableFailure } from '@/features/location/domain/failures
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { advanceTimersAndFlush, flushPromises } from '@/test/fake_timers';
 import { openMemoryPreferences } from '@/test/memory_preferences';
+import { storeEntity } from '@/test/address_entity_fixture';
 import { CheckLocationType } from './check_location_type';
 import { MainBloc } from './main_bloc';
 import {
@@ -106,22 +106,7 @@ async function add(event: MainEvent): Promise<void> {
   await flushPromises();
 }
 
-const store = new AddressEntity({
-  id: 'st-1',
-  addressType: 'pickup',
-  postalCode: '',
-  addressName: 'Tienda Escazú',
-  country: 'CR',
-  state: 'San José',
-  city: 'Escazú',
-  neighborhood: '',
-  street: 'Calle 1',
-  complement: '',
-  receiverName: '',
-  isDisposable: false,
-  sellerId: '7',
-  geoCoordinates: new LatLngEntity(9.9, -84.1),
-});
+const store = storeEntity({ addressType: 'pickup', postalCode: '', country: 'CR', sellerId: '7' });
 
 beforeEach(async () => {
   vi.useFakeTimers();
