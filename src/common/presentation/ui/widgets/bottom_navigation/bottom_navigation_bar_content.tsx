@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import styles from './bottom_navigation_bar_scaffold.module.css';
-import { bottomNavigationTabs, changeTab, selectedTabSlot } from './bottom_navigation_tabs';
+import {
+  bottomNavigationTabs,
+  changeTab,
+  selectedTabSlot,
+  tabIndexOf,
+} from './bottom_navigation_tabs';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { CheckLocationType } from '@/common/presentation/bloc/main/check_location_type';
 import {
@@ -27,13 +32,17 @@ function openLocationWithOption(): void {
 
 /**
  * The shell's page above the bar of the three tabs, which highlights the tab last chosen through
- * it. It opens the location choice when the app-wide state finds the device in another country
+ * it (at first, the tab of the page the shell opened at). It opens the location choice when the app-wide state finds the device in another country
  * than the saved location, and hosts the shell's slide-up sheet.
  */
 export function BottomNavigationBarContent({ children }: { readonly children: ReactNode }) {
   const s = useS();
   const navigation = useNavigation();
-  const currentIndex = useOverlaySlot(selectedTabSlot);
+  // A start at a tab's page (a reload, a deep link) highlights that tab rather than home.
+  const currentIndex = useOverlaySlot(selectedTabSlot) ?? tabIndexOf(navigation.current.location);
+  useEffect(() => {
+    selectedTabSlot.value ??= currentIndex;
+  }, [currentIndex]);
   useBlocListener(
     useBloc(MainBloc),
     (state) => {

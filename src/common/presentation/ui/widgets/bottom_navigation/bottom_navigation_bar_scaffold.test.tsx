@@ -94,7 +94,7 @@ beforeEach(async () => {
     new BottomSheetRoute('/locationWithOption', () => <p>Ubicación</p>),
     new BottomSheetRoute('/product-details', () => <p>Producto</p>),
   ]);
-  selectedTabSlot.value = 0;
+  selectedTabSlot.value = null;
   state = stateWithDeviceIn(costaRica);
 });
 
@@ -133,6 +133,19 @@ describe('the tab bar', () => {
     fireEvent.click(tab('Departamentos'));
     expect(navigation.current.key).not.toBe(first);
     expect(screen.getByText('Departments page')).toBeTruthy();
+  });
+
+  it.each([
+    ['/departments', 'Departamentos'],
+    ['/account?from=link', 'Cuenta'],
+    ['/', 'Inicio'],
+  ])('highlights the tab of the page it first opens at, %s', (location, name) => {
+    const { navigation } = renderShell(location);
+    expect(highlighted()).toEqual([name]);
+    act(() => {
+      navigation.go('/');
+    });
+    expect(highlighted()).toEqual([name]);
   });
 
   it('keeps the highlight when the page changes by other means', () => {

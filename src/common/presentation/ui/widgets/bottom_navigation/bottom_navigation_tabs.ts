@@ -1,6 +1,7 @@
 import { OverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { AccountRouterKeys } from '@/router/account_router_keys';
 import { NamedRoute } from '@/router/named_route';
+import { splitLocation } from '@/router/navigation/app_route';
 import type { NavigationService } from '@/router/navigation/navigation_service';
 import type { S } from '@/generated/l10n';
 
@@ -36,9 +37,19 @@ export const bottomNavigationTabs: readonly BottomNavigationTab[] = [
 
 /**
  * The highlighted tab. It lives as long as the app, because the shell's views are made anew on
- * every change of its page; only `changeTab` moves it.
+ * every change of its page; only `changeTab` moves it once the shell has first been shown. Null
+ * until then.
  */
-export const selectedTabSlot = new OverlaySlot(0);
+export const selectedTabSlot = new OverlaySlot<number | null>(null);
+
+/** The tab whose page is at the location; home for the shell's other pages. */
+export function tabIndexOf(location: string): number {
+  const { pathname } = splitLocation(location);
+  return Math.max(
+    0,
+    bottomNavigationTabs.findIndex((tab) => tab.location === pathname),
+  );
+}
 
 /** Goes to the tab's page, replacing the stack, and highlights it; an unknown index means home. */
 export function changeTab(navigation: NavigationService, index: number): void {
