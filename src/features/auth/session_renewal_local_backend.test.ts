@@ -97,7 +97,7 @@ async function app() {
   const sheet = new FakeLoginSheet();
   const authenticated: HttpClient = createAuthenticatedClient({
     buildConfig,
-    sessionInterceptors: createSessionInterceptors(manager, sheet),
+    sessionInterceptors: createSessionInterceptors(manager, sheet, undefined, directive),
     directive: directive(),
   });
   const repository = new AuthRepositoryImpl(
@@ -260,6 +260,21 @@ describe('a renewal the identity service rejects', () => {
 
     expect(answer.failureOrNull).not.toBeNull();
     expect(Object.keys(store.entries()).sort()).toEqual(['auth_cd', 'last_auth_email']);
+  });
+});
+
+describe('a signed-out customer', () => {
+  it('logs in on the sheet and then has the commerce request sent to the store once', async () => {
+    const { store, sheet, commerce } = await app();
+    sheet.choice = 'login';
+    harness.state.log.clear();
+
+    const response = await commerce(new FloatingAuthModal());
+
+    expect(response.data).toEqual({ data: { addMobileProfile: true } });
+    expect(sheet.opened).toHaveLength(1);
+    expect(log('addMobileProfile').map((entry) => entry.status)).toEqual([200]);
+    expect(store.entries()).toHaveProperty('vtx_tkn');
   });
 });
 

@@ -42,10 +42,19 @@ export class AuthTokensErrorInterceptor implements HttpInterceptor {
     private readonly tokensManager: AuthTokensManager,
     private readonly navigation: SessionRecoveryNavigation,
     transport?: HttpTransport,
+    /**
+     * The commerce directive of a retry client. A request refused before it was sent (no
+     * credential yet) never reached the client's directive, so its retry must still be addressed
+     * to the store; a request that did reach it is no longer at the endpoint's address and passes.
+     */
+    retryDirective?: () => HttpInterceptor,
   ) {
     const retryClient = () =>
       new HttpClient({
-        interceptors: AuthTokensErrorInterceptor.getAuthRequestInterceptors(tokensManager),
+        interceptors: [
+          ...AuthTokensErrorInterceptor.getAuthRequestInterceptors(tokensManager),
+          ...(retryDirective ? [retryDirective()] : []),
+        ],
         ...(transport ? { transport } : {}),
       });
     this.retryClientA = retryClient();

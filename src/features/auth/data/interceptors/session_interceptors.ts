@@ -9,16 +9,18 @@ import type { SessionRecoveryNavigation } from './session_recovery_navigation';
 /**
  * The authenticated client's session interceptors, in their order: the credential (queued), the
  * invalid-session answer (queued) and the renewal (not queued, with retry clients over
- * `transport`). They go before the commerce directive.
+ * `transport` that end with a directive of `retryDirective`). They go before the commerce
+ * directive.
  */
 export function createSessionInterceptors(
   tokensManager: AuthTokensManager,
   navigation: SessionRecoveryNavigation,
   transport?: HttpTransport,
+  retryDirective?: () => HttpInterceptor,
 ): HttpInterceptor[] {
   return [
     new AuthTokensRequestInterceptor(tokensManager),
     new AuthGraphQLResponseInterceptor(),
-    new AuthTokensErrorInterceptor(tokensManager, navigation, transport),
+    new AuthTokensErrorInterceptor(tokensManager, navigation, transport, retryDirective),
   ];
 }
