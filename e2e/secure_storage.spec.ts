@@ -85,3 +85,23 @@ test('the browser SQLite database keeps its rows across a reload', async ({ page
 
   expect(await page.evaluate(() => window.__harness?.sqlCount())).toBe(2);
 });
+
+test('a second tab starts while the first holds the database, whose rows stay in place', async ({
+  context,
+  page,
+}) => {
+  await openStores(page);
+  await page.evaluate(() => window.__harness?.sqlInsert('arroz'));
+
+  const second = await context.newPage();
+  await second.goto('/departments');
+  await expect(second.getByTestId('quenvel_bottom_nav_bar')).toBeVisible();
+  await second.waitForFunction(() => window.__harness !== undefined);
+  await second.evaluate(() => window.__harness?.sqlInsert('frijoles'));
+  expect(await second.evaluate(() => window.__harness?.sqlCount())).toBe(1);
+
+  expect(await page.evaluate(() => window.__harness?.sqlCount())).toBe(1);
+  await second.close();
+  await openStores(page, true);
+  expect(await page.evaluate(() => window.__harness?.sqlCount())).toBe(1);
+});
