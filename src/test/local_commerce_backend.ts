@@ -195,12 +195,19 @@ export class LocalCommerceBackend {
       showAuthBottomSheet: () => Promise.resolve(undefined),
       restartAppFlow: () => undefined,
     };
+    const directive = () =>
+      new GraphQLDirectivesRequestInterceptor(buildConfig, appConfigWith({}), appId, {
+        enableDynamicVtexUrl: true,
+      });
     return createAuthenticatedClient({
       buildConfig,
-      sessionInterceptors: createSessionInterceptors(tokensManager, loginSheetDismissed, transport),
-      directive: new GraphQLDirectivesRequestInterceptor(buildConfig, appConfigWith({}), appId, {
-        enableDynamicVtexUrl: true,
-      }),
+      sessionInterceptors: createSessionInterceptors(
+        tokensManager,
+        loginSheetDismissed,
+        transport,
+        directive,
+      ),
+      directive: directive(),
       transport,
     });
   }
