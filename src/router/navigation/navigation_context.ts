@@ -13,6 +13,9 @@ export interface PageEntryState {
 
 export const PageEntryContext = createContext<PageEntryState | null>(null);
 
+/** False while a page pushed after a modal covers it; the modal then stays mounted but hidden. */
+export const ModalShownContext = createContext(true);
+
 /** The navigator of the nearest navigator view; throws outside one. */
 export function useNavigation(): NavigationService {
   const navigation = useContext(NavigationContext);
@@ -24,6 +27,11 @@ export function useNavigation(): NavigationService {
 export function useCanPop(): boolean {
   const navigation = useNavigation();
   return useSyncExternalStore(navigation.subscribe, () => navigation.canPop());
+}
+
+/** Whether the modal around this view is open over the top page (true outside a modal). */
+export function useIsModalShown(): boolean {
+  return useContext(ModalShownContext);
 }
 
 /** The routed page around this view, or null outside a routed page. */

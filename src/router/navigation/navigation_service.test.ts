@@ -66,6 +66,20 @@ describe('NavigationService', () => {
     expect(navigation.getSnapshot().modals).toEqual([]);
   });
 
+  it('lets a page pushed over a modal cover it: pop takes that page first, then the modal', async () => {
+    const navigation = new NavigationService('/a');
+    const modal = navigation.showModal(() => null);
+    expect(navigation.isModalShown(modal.key)).toBe(true);
+    void navigation.push('/b');
+    expect(navigation.isModalShown(modal.key)).toBe(false);
+
+    navigation.pop();
+    expect(locations(navigation)).toEqual(['/a']);
+    expect(navigation.isModalShown(modal.key)).toBe(true);
+    navigation.pop('closed');
+    await expect(modal.closed).resolves.toBe('closed');
+  });
+
   it('closes one modal by its key and ignores unknown keys', () => {
     const navigation = new NavigationService('/a');
     const below = navigation.showModal(() => null);

@@ -12,9 +12,14 @@ export interface NavigationEntry {
   readonly extra: unknown;
 }
 
-/** A layer over the pages (a sheet), closed by `pop` before any page and by every `go`. */
+/**
+ * A layer over the pages (a sheet), closed by `pop` before its page and by every `go`. It belongs
+ * to the page it was opened over: a page pushed later covers it until that page is popped.
+ */
 export interface ModalEntry {
   readonly key: string;
+  /** The key of the page it was opened over. */
+  readonly entryKey: string;
   readonly render: () => ReactNode;
 }
 
@@ -42,10 +47,11 @@ function nextKey(prefix: string): string {
 }
 
 /**
- * The app's navigator, usable outside React: a stack of pages (bottom first) with modals over
- * them. `go` replaces the whole stack and closes every modal; `push` answers the value the page is
- * popped with (undefined when it is removed any other way); `pop` closes the top modal, else the
- * top page, and never the last page. Listeners are told after every change, synchronously.
+ * The app's navigator, usable outside React: a stack of pages (bottom first), each with the
+ * modals opened over it. `go` replaces the whole stack and closes every modal; `push` answers the
+ * value the page is popped with (undefined when it is removed any other way) and covers the
+ * modals already open; `pop` closes the top page's top modal, else the top page, and never the
+ * last page. Listeners are told after every change, synchronously.
  */
 export class NavigationService {
   private snapshot: NavigationSnapshot;
@@ -109,9 +115,15 @@ export class NavigationService {
     this.popIfPossible(result);
   }
 
-  /** Shows a modal over the pages; `closed` settles when it is closed by any means. */
+  /** True while the modal of `key` is open over the top page (no later page covers it). */
+  isModalShown(key: string): boolean {
+    const { key: topKey } = this.current;
+    return this.snapshot.modals.some((modal) => modal.key === key && modal.entryKey === topKey);
+  }
+
+  /** Shows a modal over the top page; `closed` settles when it is closed by any means. */
   showModal<T = unknown>(render: () => ReactNode): ShownModal<T> {
-    const modal: ModalEntry = { key: nextKey('modal-'), render };
+    const modal: ModalEntry = { key: nextKey('modal-'), entryKey: this.current.key, render };
     const closed = this.track<T>(modal.key);
     this.update({ ...this.snapshot, modals: [...this.snapshot.modals, modal] });
     return { key: modal.key, closed };
@@ -127,12 +139,12 @@ export class NavigationService {
 
   private popIfPossible(result?: unknown): boolean {
     const { entries, modals } = this.snapshot;
-    const topModal = modals[modals.length - 1];
+    const topEntry = entries[entries.length - 1];
+    const topModal = modals.findLast((modal) => modal.entryKey === topEntry?.key);
     if (topModal) {
       this.closeModal(topModal.key, result);
       return true;
     }
-    const topEntry = entries[entries.length - 1];
     if (entries.length < 2 || !topEntry) return false;
     this.update({ ...this.snapshot, entries: entries.slice(0, -1) });
     this.settle(topEntry.key, result);

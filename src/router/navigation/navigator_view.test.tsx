@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteTableEntry } from './app_route';
+import { useIsModalShown } from './navigation_context';
 import { rootNavigatorKey } from './navigator_key';
 import { isShown, renderNavigator } from '@/test/navigation_harness';
 
@@ -19,6 +20,10 @@ function Counter({ label }: { readonly label: string }) {
       {label} {count}
     </button>
   );
+}
+
+function ModalState() {
+  return <p>{useIsModalShown() ? 'Hoja visible' : 'Hoja oculta'}</p>;
 }
 
 let shellMounts = 0;
@@ -78,6 +83,20 @@ describe('NavigatorView', () => {
     act(() => void navigation.showModal(() => <p>Hoja</p>));
     expect(isShown(screen.getByText('Lista 0'))).toBe(false);
     expect(isShown(screen.getByText('Hoja'))).toBe(true);
+  });
+
+  it('shows a page pushed while a modal is open above that modal, and the modal again once it is popped', () => {
+    const { navigation } = renderNavigator(routes, '/list');
+    act(() => void navigation.showModal(() => <ModalState />));
+    act(() => void navigation.push('/detail', { extra: 1 }));
+    expect(isShown(screen.getByRole('heading', { name: 'Detalle 1' }))).toBe(true);
+    expect(screen.getByText('Hoja oculta')).toBeDefined();
+
+    act(() => {
+      navigation.pop();
+    });
+    expect(screen.getByText('Hoja visible')).toBeDefined();
+    expect(isShown(screen.getByText('Lista 0'))).toBe(false);
   });
 
   it('attaches the root navigator key while mounted', () => {

@@ -1,8 +1,8 @@
-import { Fragment, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { compileRoutes, matchLocation } from './app_route';
 import type { CompiledRoute, RouteTableEntry, ShellRoute } from './app_route';
-import { NavigationContext, PageEntryContext } from './navigation_context';
+import { ModalShownContext, NavigationContext, PageEntryContext } from './navigation_context';
 import type { NavigationEntry, NavigationService } from './navigation_service';
 import type { NavigatorKey } from './navigator_key';
 import type { PageTransition } from './page_transition';
@@ -48,8 +48,9 @@ function ShellLayer({
 
 /**
  * Draws the navigator's stack: each page built by its route once per stack entry, runs of shell
- * pages inside one shell scaffold, covered pages kept mounted, and the modals over all of them
- * (the pages are inert while a modal is open). Attaches `navigatorKey` while mounted.
+ * pages inside one shell scaffold, covered pages kept mounted, and the modals over the pages
+ * (the pages are inert while a modal is open over the top one; a modal covered by a later page
+ * stays mounted and is told it is hidden). Attaches `navigatorKey` while mounted.
  */
 export function NavigatorView({
   navigation,
@@ -72,13 +73,19 @@ export function NavigatorView({
     () => groupLayers(slots, navigation, shellNavigatorKey),
     [slots, navigation, shellNavigatorKey],
   );
+  const topKey = snapshot.entries[snapshot.entries.length - 1]?.key;
   return (
     <NavigationContext value={navigation}>
-      <div className={styles.pages} inert={snapshot.modals.length > 0}>
+      <div
+        className={styles.pages}
+        inert={snapshot.modals.some((modal) => modal.entryKey === topKey)}
+      >
         <StackedPages items={layers} />
       </div>
       {snapshot.modals.map((modal) => (
-        <Fragment key={modal.key}>{modal.render()}</Fragment>
+        <ModalShownContext key={modal.key} value={modal.entryKey === topKey}>
+          {modal.render()}
+        </ModalShownContext>
       ))}
     </NavigationContext>
   );

@@ -134,6 +134,7 @@ describe('startBottomSheetNavigator', () => {
 describe('back presses and the scrim', () => {
   async function open(isDismissible: boolean, stack: string[]) {
     const view = renderNavigator(pageRoutes);
+    void view.navigation.push('/other');
     act(() => {
       void startBottomSheetNavigator(stack[0] ?? 'first', { isDismissible });
       for (const name of stack.slice(1)) bottomSheetPushRoute(name);
@@ -151,7 +152,6 @@ describe('back presses and the scrim', () => {
     'a back press on $stack (dismissible: $isDismissible) leaves $after',
     async ({ isDismissible, stack, after, open: stillOpen }) => {
       const { navigation } = await open(isDismissible, stack);
-      void navigation.push('/other');
       act(() => {
         navigation.backDispatcher.dispatch();
       });
@@ -162,6 +162,21 @@ describe('back presses and the scrim', () => {
       expect(navigation.getSnapshot().entries).toHaveLength(2);
     },
   );
+
+  it('lets a page pushed from the sheet cover it: back leaves that page and shows the sheet as it was', async () => {
+    const { navigation } = await open(true, ['first', 'second']);
+    act(() => void navigation.push('/'));
+    expect(isShown(screen.getByRole('heading', { name: 'Inicio' }))).toBe(true);
+    expect(sheet()).toBeNull();
+
+    act(() => {
+      navigation.backDispatcher.dispatch();
+    });
+    expect(navigation.current.location).toBe('/other');
+    expect(names()).toEqual(['first', 'second']);
+    expect(isShown(screen.getByRole('heading', { name: 'Hoja second' }))).toBe(true);
+    expect(isShown(screen.getByRole('heading', { name: 'Otra' }))).toBe(false);
+  });
 
   it('closes a dismissible sheet from its scrim, and offers no scrim button on one that is not', async () => {
     await open(false, ['first']);

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './custom_modal_bottom_sheet.module.css';
+import { useIsModalShown } from '@/router/navigation/navigation_context';
 import { platformTexts } from '@/router/navigation/platform_texts';
 import { getOverlayRoot } from '@/router/overlay_root';
 
@@ -70,7 +71,8 @@ function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
 /**
  * A modal sheet at the bottom of the screen, over a 54 % black scrim, drawn into the overlay
  * root. The scrim and a downward drag close it only when allowed; focus moves into the sheet
- * while it is open and returns where it was afterwards.
+ * while it is open and returns where it was afterwards. While a page pushed after it covers it,
+ * it stays mounted but hidden.
  */
 export function CustomModalBottomSheet({
   isDismissible,
@@ -80,6 +82,7 @@ export function CustomModalBottomSheet({
   children,
 }: CustomModalBottomSheetProps) {
   const { sheetRef, handlers } = useDragToDismiss(enableDrag, onDismiss);
+  const shown = useIsModalShown();
   useEffect(() => {
     const previousFocus = document.activeElement;
     sheetRef.current?.focus();
@@ -89,7 +92,12 @@ export function CustomModalBottomSheet({
   }, [sheetRef]);
 
   return createPortal(
-    <div className={styles.root}>
+    <div
+      className={styles.root}
+      inert={!shown}
+      aria-hidden={!shown || undefined}
+      style={shown ? undefined : { visibility: 'hidden' }}
+    >
       {isDismissible ? (
         <button
           type="button"

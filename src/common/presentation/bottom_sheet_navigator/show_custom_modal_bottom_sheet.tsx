@@ -19,7 +19,7 @@ export interface CustomModalBottomSheetOptions {
 /**
  * Opens a modal sheet on `navigator` and answers the value it is closed with, once it is closed
  * by any means (scrim, drag, back press, `pop`, `go`, or the router's `dispose`). While it is
- * open, back presses reach it before the pages beneath.
+ * open and no later page covers it, back presses reach it before the pages beneath.
  */
 export async function showCustomModalBottomSheet<T = unknown>({
   navigator,
@@ -58,6 +58,8 @@ export async function showCustomModalBottomSheet<T = unknown>({
     </CustomModalBottomSheet>
   ));
   removeBackHandler = navigator.backDispatcher.addHandler(() => {
+    // A page pushed from the sheet covers it: that page takes the press.
+    if (!navigator.isModalShown(modal.key)) return false;
     if (listener.canPop) navigator.closeModal(modal.key);
     else listener.onPopInvoked(false);
     return true;
