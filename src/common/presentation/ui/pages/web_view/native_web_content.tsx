@@ -7,7 +7,13 @@ import type { WebContentProps } from './web_content';
  * A device's web view: the in-app browser laid over this view's box, without a toolbar of its
  * own, closed when the view goes.
  */
-export function NativeWebContent({ url, title, onPageStarted, onPageFinished }: WebContentProps) {
+export function NativeWebContent({
+  url,
+  title,
+  onPageStarted,
+  onPageFinished,
+  onPageFailed,
+}: WebContentProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = boxRef.current;
@@ -41,12 +47,12 @@ export function NativeWebContent({ url, title, onPageStarted, onPageFinished }: 
     }).then(({ id }) => {
       webViewId = id;
       if (closed) void InAppBrowser.close({ id });
-    });
+    }, onPageFailed);
     return () => {
       closed = true;
       if (webViewId !== undefined) void InAppBrowser.close({ id: webViewId });
       for (const listener of listeners) void listener.then((handle) => handle.remove());
     };
-  }, [url, title, onPageStarted, onPageFinished]);
+  }, [url, title, onPageStarted, onPageFinished, onPageFailed]);
   return <div ref={boxRef} className={styles.content} aria-label={title} />;
 }

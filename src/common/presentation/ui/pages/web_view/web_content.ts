@@ -10,4 +10,6 @@ export interface WebContentProps {
   readonly title: string;
   readonly onPageStarted: () => void;
   readonly onPageFinished: (url: string, runScript: RunScript) => void;
+  /** The page could not be shown at all. */
+  readonly onPageFailed: (error: unknown) => void;
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { WebContentProps } from './web_content';
 import { hideFooterOnScrollScript, hideHeaderScript } from './web_page_scripts';
 import { WebViewPage, removeTermsAndConditionsHeader } from './web_view_page';
+import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { NavigationContext } from '@/router/navigation/navigation_context';
 import { NavigationService } from '@/router/navigation/navigation_service';
 import { WithTexts } from '@/test/navigation_harness';
@@ -27,6 +28,7 @@ function renderPage(url: string, { canPop = false } = {}) {
       <NavigationContext value={navigation}>
         <WebViewPage title="Términos" url={url} color={0xfff4f5fc} content={recordContent} />
       </NavigationContext>
+      <KitOverlayHost />
     </WithTexts>,
   );
   return navigation;
@@ -73,6 +75,19 @@ describe('WebViewPage', () => {
     expect(body?.getAttribute('aria-busy')).toBe('true');
     act(() => content?.onPageFinished('https://tienda.example', () => Promise.resolve()));
     expect(body?.getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('takes the spinner away and says so in the top banner when the page cannot be shown', () => {
+    renderPage('https://tienda.example');
+    const body = screen.getByTestId('web-content').parentElement;
+    act(() => content?.onPageStarted());
+    act(() => content?.onPageFailed(new Error('no web view')));
+    expect(body?.getAttribute('aria-busy')).toBe('false');
+    expect(
+      screen.getByText(
+        'Lo sentimos, se ha producido un error inesperado. Por favor, intenta nuevamente más tarde',
+      ),
+    ).toBeTruthy();
   });
 });
 

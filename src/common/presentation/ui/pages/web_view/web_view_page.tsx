@@ -12,8 +12,11 @@ import {
 } from './web_page_scripts';
 import styles from './web_view_page.module.css';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
+import { CustomMaterialAlerType } from '@/common/presentation/ui/widgets/banner/custom_material_aler_type';
+import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import { developmentLog } from '@/core/platform/development_log';
 import { toCssColor, white } from '@/core/themes/color';
+import { useS } from '@/generated/l10n';
 import type { ArgbColor } from '@/core/themes/color';
 import { useCanPop, useNavigation } from '@/router/navigation/navigation_context';
 import { ChevronLeftIcon } from '@/router/navigation/navigation_icons';
@@ -51,6 +54,7 @@ export function removeTermsAndConditionsHeader(url: string, runScript: RunScript
  * http and https addresses are loaded; any other address shows the not-found page.
  */
 export function WebViewPage({ title, url, color, content = defaultContent }: WebViewPageProps) {
+  const s = useS();
   const navigation = useNavigation();
   const canPop = useCanPop();
   const [loading, setLoading] = useState(false);
@@ -61,6 +65,16 @@ export function WebViewPage({ title, url, color, content = defaultContent }: Web
     removeTermsAndConditionsHeader(finishedUrl, runScript);
     setLoading(false);
   }, []);
+  const onPageFailed = useCallback(
+    (error: unknown) => {
+      developmentLog(`Web page not shown: ${String(error)}`);
+      setLoading(false);
+      CustomMaterialBanner.showMaterialButtom(CustomMaterialAlerType.error, {
+        text: s.genericError,
+      });
+    },
+    [s],
+  );
 
   if (!isWebAddress(url)) return <NotFoundPage />;
   return (
@@ -89,6 +103,7 @@ export function WebViewPage({ title, url, color, content = defaultContent }: Web
           background: toCssColor(color ?? white),
           onPageStarted,
           onPageFinished,
+          onPageFailed,
         })}
         {loading && (
           <div className={styles.spinnerBox}>
