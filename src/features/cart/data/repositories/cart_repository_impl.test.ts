@@ -315,6 +315,54 @@ describe('line batches', () => {
   });
 });
 
+describe('addListOfItemsToCart', () => {
+  const noWait = () => Promise.resolve();
+
+  it.each<[string, () => void, () => Promise<void>]>([
+    [
+      'an answer lost after the addition',
+      () => {
+        setup.transport.loseAnswers('addCartItems');
+      },
+      noWait,
+    ],
+    [
+      'a request that was never answered',
+      () => {
+        backend.addFault({ operation: 'addCartItems', timeout: true, times: 1 });
+      },
+      async () => {
+        // The removal of the cart's line goes first; the addition then hangs until its time-out.
+        await vi.waitFor(() => {
+          expect(backend.harness.state.faults.list()).toEqual([]);
+        });
+        await advanceTimersAndFlush(receiveTimeoutMs);
+      },
+    ],
+  ])(
+    'adds a list once after %s, merged with the lines already in the cart',
+    async (_case, loseAddition, untilTimedOut) => {
+      const [a = '', b = ''] = items(2);
+      const orderFormId = await seedCart([a]);
+      loseAddition();
+
+      const added = setup.repository.addListOfItemsToCart([
+        { itemId: a, quantity: 2 },
+        { itemId: b, quantity: 3 },
+      ]);
+      await untilTimedOut();
+
+      expect(await added).toEqual(DataResponse.success(unit));
+      const platform = await platformCart(orderFormId);
+      expect(quantities(platform)).toEqual([
+        [a, 3],
+        [b, 3],
+      ]);
+      expect(equals(await firstValueFrom(setup.repository.getCartDetails()), platform)).toBe(true);
+    },
+  );
+});
+
 describe('failures', () => {
   type Call = (setup: Setup) => Promise<DataResponse<unknown>>;
   const refresh: Call = ({ repository }) => repository.refreshCartDetails();

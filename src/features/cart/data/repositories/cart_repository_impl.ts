@@ -155,32 +155,29 @@ export class CartRepositoryImpl extends CartRepository {
   }
 
   addListOfItemsToCart(items: readonly CartListItemRequest[]): Promise<DataResponse<Unit>> {
-    return this.runCatching(async () => {
-      const records = items.map((item) => ({ ...item }));
-      const itemIds = new Set(records.map((record) => record.itemId));
-      const orderFormId = await this.getOrderFormIdOrThrow();
-      const lines = this.streamController.getCurrentCartItems();
-      const removals: UpdateCartItemRequestEntity[] = [];
-      lines.forEach((line, index) => {
-        const { itemId } = line.product;
-        if (!itemIds.has(itemId)) return;
-        removals.push(new UpdateCartItemRequestEntity(itemId, 0, index));
-        const record = records.find((candidate) => candidate.itemId === itemId);
-        if (record) record.quantity += line.cartItemData.quantity;
-      });
-      if (removals.length > 0) await this.updateCartItems(0, removals, false);
-      await this.remoteDataSource.addListOfCartItems(
-        records.map((record, position) => ({
-          itemId: record.itemId,
-          index: lines.length + position,
-          quantity: record.quantity,
-        })),
-        orderFormId,
-      );
-      await this.refreshCartDetails();
-      await this.setItemMeasurementUnits(this.unitsAfterListAddition(records));
-      return this.refreshCartDetails();
-    });
+    // Run once: its addition retries a lost answer itself, and running it again would add twice.
+    return this.runCatching(
+      async () => {
+        const records = items.map((item) => ({ ...item }));
+        const itemIds = new Set(records.map((record) => record.itemId));
+        const orderFormId = await this.getOrderFormIdOrThrow();
+        const lines = this.streamController.getCurrentCartItems();
+        const removals: UpdateCartItemRequestEntity[] = [];
+        lines.forEach((line, index) => {
+          const { itemId } = line.product;
+          if (!itemIds.has(itemId)) return;
+          removals.push(new UpdateCartItemRequestEntity(itemId, 0, index));
+          const record = records.find((candidate) => candidate.itemId === itemId);
+          if (record) record.quantity += line.cartItemData.quantity;
+        });
+        if (removals.length > 0) await this.updateCartItems(0, removals, false);
+        await this.sendListAddition(records, lines.length, orderFormId);
+        await this.refreshCartDetails();
+        await this.setItemMeasurementUnits(this.unitsAfterListAddition(records));
+        return this.refreshCartDetails();
+      },
+      { retryOnTimeoutFailure: false },
+    );
   }
 
   setItemMeasurementUnits(units: ReadonlyMap<string, ProductUnit>): Promise<DataResponse<Unit>> {
@@ -497,6 +494,35 @@ export class CartRepositoryImpl extends CartRepository {
     }
     if (updates.length > 0) await this.remoteDataSource.updateCartItems(updates, orderFormId);
     if (additions.length > 0) await this.remoteDataSource.addCartItems(additions, orderFormId);
+  }
+
+  /**
+   * Adds the records as new lines numbered from `firstIndex`. The addition is not idempotent: when
+   * its answer is lost the order form is read again, and the records are sent once more, after
+   * its lines, only when none of their items reached it (their old lines were removed before).
+   */
+  private async sendListAddition(
+    records: readonly CartListItemRequest[],
+    firstIndex: number,
+    orderFormId: string,
+  ): Promise<void> {
+    const send = (from: number) =>
+      this.remoteDataSource.addListOfCartItems(
+        records.map((record, position) => ({
+          itemId: record.itemId,
+          index: from + position,
+          quantity: record.quantity,
+        })),
+        orderFormId,
+      );
+    try {
+      await send(firstIndex);
+    } catch (error) {
+      if (!isTimeoutFailure(error)) throw error;
+      const cart = await this.fetchCart(floatingAuthModal, orderFormId);
+      if (records.some((record) => cart.itemIndexesById.has(record.itemId))) return;
+      await send(cart.items.length);
+    }
   }
 
   /** The records' units for their new lines, under the units already chosen on the lines. */
