@@ -61,6 +61,40 @@ describe('PhoneFieldWidget', () => {
     expect(onChanged).toHaveBeenLastCalledWith(new PhoneNumber('CR', '506', '88+88877'));
   });
 
+  it.each([['8888 7777'], ['8888-7777'], ['88887777']])(
+    "keeps every digit of a pasted %s, up to the country's length",
+    async (pasted) => {
+      const { input, onChanged } = renderPhoneField();
+      await userEvent.click(input);
+
+      await userEvent.paste(pasted);
+
+      expect(input.value).toBe('88887777');
+      expect(onChanged.mock.calls).toEqual([[new PhoneNumber('CR', '506', '88887777')]]);
+    },
+  );
+
+  it('refuses a digit typed inside a full number, keeping the cursor', async () => {
+    const { input, onChanged } = renderPhoneField();
+    await userEvent.type(input, '88887777');
+    onChanged.mockClear();
+
+    await userEvent.type(input, '1', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+
+    expect(input.value).toBe('88887777');
+    expect(input.selectionStart).toBe(3);
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('cuts a paste longer than the country allows to its length', async () => {
+    const { input } = renderPhoneField();
+    await userEvent.click(input);
+
+    await userEvent.paste('+50688887777');
+
+    expect(input.value).toBe('+5068888');
+  });
+
   it('shows the US with +1 for a number of no known country', () => {
     renderPhoneField(PhoneNumber.fromCompleteNumber(''));
 

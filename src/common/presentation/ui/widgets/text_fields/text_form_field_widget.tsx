@@ -78,6 +78,15 @@ export interface TextFormFieldWidgetProps {
 }
 
 /**
+ * A filtered edit cut to `maxLength`; an edit that would lengthen a full text is refused, so
+ * typing into a full field changes nothing.
+ */
+function limitLength(filtered: string, previous: string, maxLength: number | undefined): string {
+  if (maxLength === undefined || filtered.length <= maxLength) return filtered;
+  return previous.length >= maxLength ? previous : filtered.slice(0, maxLength);
+}
+
+/**
  * The kit's text field: optional label above, the box (with prefix, suffix or password toggle),
  * and the error line below. Edits pass the input filters first; an edit that the filters undo
  * leaves the text and the cursor as they were and reports nothing.
@@ -127,13 +136,18 @@ export function TextFormFieldWidget({
     const input = event.currentTarget;
     const edited = input.value;
     const filtered = applyInputFilters(inputFilters, edited);
-    if (filtered !== edited) {
-      const caret = applyInputFilters(inputFilters, edited.slice(0, input.selectionStart ?? 0));
+    const accepted = limitLength(filtered, value, maxLength);
+    if (accepted !== edited) {
+      const beforeCaret = applyInputFilters(
+        inputFilters,
+        edited.slice(0, input.selectionStart ?? 0),
+      );
+      const caret = beforeCaret.length - (filtered.length - accepted.length);
       // Written back at once, so the cursor stays where the accepted characters end.
-      input.value = filtered;
-      input.setSelectionRange(caret.length, caret.length);
+      input.value = accepted;
+      input.setSelectionRange(caret, caret);
     }
-    if (filtered !== value) onChanged?.(filtered);
+    if (accepted !== value) onChanged?.(accepted);
   };
 
   const boxClasses = [styles.box, filled && styles.filled, errorText && styles.invalid]
@@ -156,7 +170,8 @@ export function TextFormFieldWidget({
     disabled: !enabled,
     readOnly,
     autoFocus: autofocus,
-    maxLength,
+    // The browser would cut a paste to the length before the filters drop its separators.
+    maxLength: inputFilters.length === 0 ? maxLength : undefined,
     inputMode: inputModes[keyboardType],
     enterKeyHint: inputAction,
     autoComplete: autofillHint ?? 'off',
