@@ -93,6 +93,7 @@ describe('PhoneFieldWidget', () => {
     await userEvent.paste('+50688887777');
 
     expect(input.value).toBe('+5068888');
+    expect(input.selectionStart).toBe(8);
   });
 
   it('shows the US with +1 for a number of no known country', () => {

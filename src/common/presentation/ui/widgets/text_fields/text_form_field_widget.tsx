@@ -142,7 +142,11 @@ export function TextFormFieldWidget({
         inputFilters,
         edited.slice(0, input.selectionStart ?? 0),
       );
-      const caret = beforeCaret.length - (filtered.length - accepted.length);
+      // A refused edit leaves the cursor where it was; a cut one stops it at the end.
+      const caret =
+        accepted === value
+          ? Math.max(0, beforeCaret.length - (filtered.length - value.length))
+          : Math.min(beforeCaret.length, accepted.length);
       // Written back at once, so the cursor stays where the accepted characters end.
       input.value = accepted;
       input.setSelectionRange(caret, caret);
