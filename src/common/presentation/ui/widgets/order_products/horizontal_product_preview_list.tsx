@@ -22,13 +22,14 @@ export function HorizontalProductPreviewList({
   const overflows = products.length > slots;
   return (
     <ul className={styles.list}>
+      {/* By place: one item may be on several lines of an order. */}
       {shown.map((product, index) =>
         overflows && index === shown.length - 1 ? (
-          <li key={product.itemId} className={styles.more}>
+          <li key={index} className={styles.more}>
             +{products.length - slots + 1}
           </li>
         ) : (
-          <li key={product.itemId} className={styles.thumbnail}>
+          <li key={index} className={styles.thumbnail}>
             <CustomImage url={product.imageUrl} width={50} height={60} alt={product.name} />
           </li>
         ),

@@ -60,6 +60,20 @@ describe('HorizontalProductPreviewList', () => {
         .map((slot) => (slot.querySelector('img') ? 'img' : slot.textContent)),
     ).toEqual(slots);
   });
+
+  it('follows the lines when one item is on two of them and a line goes away', () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    const byWeight = cartProduct('1', { name: 'Queso por kilo' });
+    const byPiece = cartProduct('1', { name: 'Queso por unidad' });
+    const other = cartProduct('2', { name: 'Pan' });
+    const shown = () => screen.getAllByRole('img').map((image) => image.getAttribute('alt'));
+    const view = render(<HorizontalProductPreviewList products={[byWeight, other, byPiece]} />);
+    expect(shown()).toEqual(['Queso por kilo', 'Pan', 'Queso por unidad']);
+
+    view.rerender(<HorizontalProductPreviewList products={[other]} />);
+
+    expect(shown()).toEqual(['Pan']);
+  });
 });
 
 describe('AdaptativeOrderImages', () => {
