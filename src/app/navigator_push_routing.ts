@@ -1,15 +1,17 @@
 import { PushRouting } from '@/core/push/push_routing';
-import type { NavigatorKey } from '@/router/navigation/navigator_key';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import type { NavigationService } from '@/router/navigation/navigation_service';
+import { RouterManager } from '@/router/router';
 
 /**
- * Push routing over the root navigator: while it is not on screen there is nowhere to go, and
- * nothing happens. Whether a customer is signed in is asked of `isSignedIn`.
+ * Push routing over the app's router. It works before the router's view is mounted: a message
+ * that launched the app is routed while the start-up still runs, and the first page shown is
+ * where it led. Whether a customer is signed in is asked of `signedIn`.
  */
 export class NavigatorPushRouting extends PushRouting {
   constructor(
     private readonly signedIn: () => Promise<boolean>,
-    private readonly navigator: NavigatorKey = rootNavigatorKey,
+    private readonly navigation: () => Pick<NavigationService, 'go' | 'push'> = () =>
+      RouterManager.router,
   ) {
     super();
   }
@@ -19,10 +21,10 @@ export class NavigatorPushRouting extends PushRouting {
   }
 
   go(location: string): void {
-    this.navigator.current?.go(location);
+    this.navigation().go(location);
   }
 
   push(location: string): void {
-    void this.navigator.current?.push(location);
+    void this.navigation().push(location);
   }
 }
