@@ -101,6 +101,17 @@ describe('BlocProvider and hooks', () => {
     expect(onRender).toHaveBeenCalledTimes(renders + 1);
   });
 
+  it('follows a new selector at once, while the state stays the same', () => {
+    const bloc = new ProfileBloc();
+    function FieldView({ field }: { field: keyof Profile }) {
+      return <p>{String(useBlocSelector(bloc, (state) => state[field]))}</p>;
+    }
+    const view = render(<FieldView field="name" />);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    view.rerender(<FieldView field="visits" />);
+    expect(screen.getByText('0')).toBeTruthy();
+  });
+
   it('calls a listener for new states that pass listenWhen, with the latest callback', () => {
     const bloc = new ProfileBloc();
     const heard: string[] = [];

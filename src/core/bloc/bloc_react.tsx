@@ -87,17 +87,24 @@ export function useBlocSelector<B extends AnyBloc, T>(
   selector: (state: StateOf<B>) => T,
   isEqual: (a: T, b: T) => boolean = equals,
 ): T {
-  const cache = useRef<{ state: StateOf<B>; selected: T } | null>(null);
+  const cache = useRef<{
+    state: StateOf<B>;
+    selector: (state: StateOf<B>) => T;
+    selected: T;
+  } | null>(null);
   const read = (): T => {
     const state = bloc.state as StateOf<B>;
     const cached = cache.current;
-    if (cached && Object.is(cached.state, state)) return cached.selected;
-    const selected = selector(state);
-    if (cached && isEqual(cached.selected, selected)) {
-      cache.current = { state, selected: cached.selected };
+    // A new selector (another item to follow) must be asked even when the state is the same.
+    if (cached && Object.is(cached.state, state) && cached.selector === selector) {
       return cached.selected;
     }
-    cache.current = { state, selected };
+    const selected = selector(state);
+    if (cached && isEqual(cached.selected, selected)) {
+      cache.current = { state, selector, selected: cached.selected };
+      return cached.selected;
+    }
+    cache.current = { state, selector, selected };
     return selected;
   };
   return useSyncExternalStore(
