@@ -35,6 +35,7 @@ let saveStore: ReturnType<
   typeof vi.fn<(store: AddressEntity) => Promise<DataResponse<typeof unit>>>
 >;
 let contexts: Subject<DataResponse<DeliveryInfo>>;
+let stores: AddressEntity[];
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -43,6 +44,7 @@ beforeEach(async () => {
     ...storeBottomSheetRoutes,
     new BottomSheetRoute('/delivery', () => <p>Opciones de entrega</p>),
   ]);
+  stores = [escazu, heredia];
   saveStore = vi.fn(() => Promise.resolve(DataResponse.success(unit)));
   contexts = new Subject();
   sl.registerFactory(
@@ -51,7 +53,7 @@ beforeEach(async () => {
       new MethodDeliveryBloc({
         methodDeliverySetUsecase: { call: () => Promise.resolve(true) },
         methodDeliveryGetStoresUseCase: {
-          call: () => Promise.resolve(DataResponse.success([escazu, heredia])),
+          call: () => Promise.resolve(DataResponse.success(stores)),
         },
         methodDeliverySetDefaultStoreUseCase: { call: saveStore },
         methodDeliveryGetDefaultStoreUseCase: {
@@ -109,6 +111,13 @@ describe('SelectStoreDefaultPage', () => {
     expect(radio('Tienda Escazú').checked).toBe(false);
     expect(currentCard()?.className).toBe(highlight);
     expect(radio('Tienda Heredia').parentElement?.className).not.toBe(highlight);
+  });
+
+  it('leaves a store without seller id unselected while none is picked', async () => {
+    stores = [escazu, storeEntity({ id: 's', sellerId: undefined, addressName: 'Tienda Sabana' })];
+    await openStorePage();
+    expect(radio('Tienda Sabana').checked).toBe(false);
+    expect(radio('Tienda Escazú').checked).toBe(true);
   });
 
   it('accepts only a picked store, saves it, and is disabled again after accepting', async () => {

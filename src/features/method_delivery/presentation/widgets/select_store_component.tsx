@@ -53,8 +53,8 @@ export function SelectStoreComponent({
   hasIconGap = false,
   padding,
 }: SelectStoreComponentProps) {
-  const sellerId = store.sellerId ?? '';
-  const checked = pickedId === sellerId || (pickedId === '' && highlighted);
+  // A store without seller id is never the picked one: an empty picked id means none is picked.
+  const checked = pickedId === store.sellerId || (pickedId === '' && highlighted);
   return (
     <div style={{ padding }}>
       <div className={highlighted ? `${styles.card} ${styles.highlighted}` : styles.card}>
@@ -76,7 +76,7 @@ export function SelectStoreComponent({
             type="radio"
             className={styles.radio}
             name="stores"
-            value={sellerId}
+            value={store.sellerId ?? ''}
             checked={checked}
             aria-label={store.addressName}
             onChange={() => {
