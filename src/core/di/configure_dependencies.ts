@@ -91,7 +91,7 @@ export async function configureDependencies(
       const transport = platform.httpTransport();
       return createAuthenticatedClient({
         buildConfig: new BuildConfig(),
-        sessionInterceptors: createRegisteredSessionInterceptors(transport),
+        sessionInterceptors: createRegisteredSessionInterceptors(transport, directive),
         directive: directive(),
         transport,
       });

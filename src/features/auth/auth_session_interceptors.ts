@@ -1,10 +1,6 @@
-import { GraphQLDirectivesRequestInterceptor } from '@/common/data/graphql/graphql_directives_request_interceptor';
-import { AppId } from '@/core/app_id/app_id';
 import { sl } from '@/core/di/service_locator';
-import { BuildConfig } from '@/core/env/build_config';
 import type { HttpTransport } from '@/core/http/http_transport';
 import type { HttpInterceptor } from '@/core/http/interceptor';
-import { AppConfig } from '@/flavors/app_config';
 import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { RouterSessionRecoveryNavigation } from './data/interceptors/router_session_recovery_navigation';
 import { createSessionInterceptors } from './data/interceptors/session_interceptors';
@@ -14,16 +10,17 @@ import { AuthTokensManager } from './domain/repositories/auth_tokens_manager';
  * The authenticated client's session interceptors over the registered `AuthTokensManager` (looked
  * up now: call this when the client is built, after the registrations) and the registered
  * `AuthRouterManager` (looked up when a login sheet is first needed). `transport` is the one the
- * client itself uses, for the renewal's retry clients, whose commerce directive is built like the
- * client's own.
+ * client itself uses, for the renewal's retry clients, and `directive` makes their commerce
+ * directive, the same as the client's own.
  */
-export function createRegisteredSessionInterceptors(transport?: HttpTransport): HttpInterceptor[] {
-  const appConfig = sl.get(AppConfig);
-  const appId = sl.get(AppId);
+export function createRegisteredSessionInterceptors(
+  transport: HttpTransport,
+  directive: () => HttpInterceptor,
+): HttpInterceptor[] {
   return createSessionInterceptors(
     sl.get(AuthTokensManager),
     new RouterSessionRecoveryNavigation(() => sl.get(AuthRouterManager)),
     transport,
-    () => new GraphQLDirectivesRequestInterceptor(new BuildConfig(), appConfig, appId),
+    directive,
   );
 }
