@@ -460,13 +460,14 @@ export class CartRepositoryImpl extends CartRepository {
   ): Promise<void> {
     try {
       const orderFormId = await this.getOrderFormIdOrThrow(floatingAuthModal, false);
-      try {
-        await this.sendLines(requests, orderFormId);
-      } catch (error) {
-        if (!isTimeoutFailure(error)) throw error;
-        this.updateCartDetails(await this.fetchCart(floatingAuthModal, orderFormId));
-        await this.sendLines(requests, orderFormId);
-      }
+      await this.sendWithRecheck(
+        orderFormId,
+        () => this.sendLines(requests, orderFormId),
+        (cart) => {
+          this.updateCartDetails(cart);
+          return this.sendLines(requests, orderFormId);
+        },
+      );
     } catch (error) {
       // The batch's callers all get this error; one refresh shows the platform's cart again.
       await this.refresh(null, { flushItems: false });
@@ -515,13 +516,30 @@ export class CartRepositoryImpl extends CartRepository {
         })),
         orderFormId,
       );
+    await this.sendWithRecheck(
+      orderFormId,
+      () => send(firstIndex),
+      async (cart) => {
+        if (records.some((record) => cart.itemIndexesById.has(record.itemId))) return;
+        await send(cart.items.length);
+      },
+    );
+  }
+
+  /**
+   * Runs `send`; when its answer is lost to a time-out (the platform may have applied it), reads
+   * the order form again and lets `resend` decide from it what is still to send.
+   */
+  private async sendWithRecheck(
+    orderFormId: string,
+    send: () => Promise<unknown>,
+    resend: (cart: CartDetails) => Promise<unknown>,
+  ): Promise<void> {
     try {
-      await send(firstIndex);
+      await send();
     } catch (error) {
       if (!isTimeoutFailure(error)) throw error;
-      const cart = await this.fetchCart(floatingAuthModal, orderFormId);
-      if (records.some((record) => cart.itemIndexesById.has(record.itemId))) return;
-      await send(cart.items.length);
+      await resend(await this.fetchCart(floatingAuthModal, orderFormId));
     }
   }
 
