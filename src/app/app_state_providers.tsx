@@ -18,8 +18,8 @@ import { LocationGetLastSaveCountryUseCase } from '@/common/domain/use_cases/loc
 import { LocationSetNewLastSaveCountryUseCase } from '@/common/domain/use_cases/location/location_set_new_last_save_country_use_case';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_usecase';
-import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modify_user_info_usecase';
+import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_use_case';
+import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modify_user_info_use_case';
 import { AddItemToCartUseCase } from '@/features/cart/domain/use_cases/add_item_to_cart_use_case';
 import { AddListOfItemsToCartUseCase } from '@/features/cart/domain/use_cases/add_list_of_items_to_cart_use_case';
 import { GetCartDetailsUseCase } from '@/features/cart/domain/use_cases/get_cart_details_use_case';
@@ -27,7 +27,7 @@ import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refr
 import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
 import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
 import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_usecase';
+import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
 import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';

@@ -11,7 +11,7 @@ import type { StartUpPlatform } from './start_up_platform';
 import { createStartUpPlatform } from './start_up_platform';
 import { developmentLog } from '@/core/platform/development_log';
 import { hideNativeSplash } from '@/core/platform/native_splash';
-import type { AppConfig } from '@/flavors/app_config';
+import type { AppConfig } from '@/core/env/app_config';
 import { S } from '@/generated/l10n';
 
 interface StartUpStep {

@@ -3,12 +3,12 @@ import { AppRouterHost } from './app_router_host';
 import { AppStateProviders } from './app_state_providers';
 import { preferredLocale } from './preferred_locale';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
-import { AnalyticsService } from '@/common/utils/analytics_service';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { sl } from '@/core/di/service_locator';
 import type { SystemChrome } from '@/core/platform/system_chrome';
 import { AppColors } from '@/core/themes/app_colors';
 import { applyTheme } from '@/core/themes/theme_css';
-import type { AppConfig } from '@/flavors/app_config';
+import type { AppConfig } from '@/core/env/app_config';
 import { localeName } from '@/generated/l10n';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 

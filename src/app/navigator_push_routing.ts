@@ -1,5 +1,5 @@
 import { PushRouting } from '@/core/push/push_routing';
-import type { NavigationService } from '@/router/navigation/navigation_service';
+import type { NavigationService } from '@/core/navigation/navigation_service';
 import { RouterManager } from '@/router/router';
 
 /**

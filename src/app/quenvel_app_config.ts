@@ -5,12 +5,12 @@ import {
   ctHonduras,
   ctNicaragua,
   getEnabledCountries,
-} from '@/common/domain/entities/country_entity';
+} from '@/core/env/country_entity';
 import { QuenvelColors } from '@/core/themes/quenvel_colors';
 import { QuenvelTextStyles } from '@/core/themes/quenvel_text_styles';
 import { QuenvelTheme } from '@/core/themes/quenvel_theme';
-import { AppConfig } from '@/flavors/app_config';
-import { Environment, Flavor, Format } from '@/flavors/app_enums';
+import { AppConfig } from '@/core/env/app_config';
+import { Environment, Flavor, Format } from '@/core/env/app_enums';
 import { quenvelAssetsSizes } from '@/flavors/quenvel_assets_sizes';
 
 /** The Quenvel build: its brand, environment, format, theme and the countries the build enables. */

@@ -1,6 +1,6 @@
 import { NavigatorPushRouting } from './navigator_push_routing';
-import { AnalyticsService } from '@/common/utils/analytics_service';
-import { configureDependencies } from '@/core/di/configure_dependencies';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
+import { configureDependencies } from '@/app/di/configure_dependencies';
 import { sl } from '@/core/di/service_locator';
 import type { CrashReporter } from '@/core/platform/crash_reporter';
 import { createCrashReporter } from '@/core/platform/crash_reporter_factory';
@@ -12,7 +12,7 @@ import type { SystemChrome } from '@/core/platform/system_chrome';
 import { createSystemChrome } from '@/core/platform/system_chrome_factory';
 import { PushNotification } from '@/core/push/push_notification';
 import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
-import type { AppConfig } from '@/flavors/app_config';
+import type { AppConfig } from '@/core/env/app_config';
 
 /** What the start-up runs on; the app uses the running platform's, tests give their own. */
 export interface StartUpPlatform {

@@ -1,6 +1,6 @@
 import { AccountRouterKeys } from './account_router_keys';
 import { AddressPage } from '@/features/account/presentation/pages/address_page';
-import type { AppRoute } from '@/router/navigation/app_route';
+import type { AppRoute } from '@/core/navigation/app_route';
 
 /** The address book route; its attached flag is false when absent. */
 export const addressRoutes: readonly AppRoute[] = [

@@ -5,7 +5,7 @@ import { CheckoutDetailsPage } from '@/features/checkout/presentation/pages/chec
 import { CheckoutWebviewPage } from '@/features/checkout/presentation/pages/checkout_webview_page';
 import { ShippingTimeSelectionPage } from '@/features/checkout/presentation/pages/shipping_time_selection_page';
 import { InvoicePage } from '@/features/invoice/presentation/pages/invoice_page';
-import type { AppRoute } from '@/router/navigation/app_route';
+import type { AppRoute } from '@/core/navigation/app_route';
 
 /** The checkout routes; the order-form id of the shipping route and the payment method are not passed on. */
 export const checkoutRoutes: readonly AppRoute[] = [

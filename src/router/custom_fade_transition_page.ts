@@ -1,4 +1,4 @@
-import type { PageTransition } from '@/router/navigation/page_transition';
+import type { PageTransition } from '@/core/navigation/page_transition';
 
 /**
  * A routed page that fades in over 300 ms (and out the same way), its opacity following an

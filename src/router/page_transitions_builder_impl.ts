@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { CustomFadeTransitionPage } from './custom_fade_transition_page';
-import type { PageTransition } from '@/router/navigation/page_transition';
+import type { PageTransition } from '@/core/navigation/page_transition';
 
 /** Answers every page-transition request of the theme with the one transition it holds. */
 export class PageTransitionsBuilderImpl {

@@ -3,7 +3,7 @@ import { AccountRouterKeys } from './account_router_keys';
 import { CheckoutRouterKeys } from './checkout_router_keys';
 import { MainNavDirections } from './main_nav_directions';
 import { NamedRoute } from './named_route';
-import { compileRoutes, matchLocation } from '@/router/navigation/app_route';
+import { compileRoutes, matchLocation } from '@/core/navigation/app_route';
 
 describe('path builders', () => {
   it.each([

@@ -4,7 +4,7 @@ import { PopScopeRouteWrapper } from './pop_scope_route_wrapper';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { sl } from '@/core/di/service_locator';
-import type { NavigationService } from '@/router/navigation/navigation_service';
+import type { NavigationService } from '@/core/navigation/navigation_service';
 import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
 
 const routes = [

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { registeredBottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/use_bottom_sheet_router';
-import { useNavigation, usePageEntry } from '@/router/navigation/navigation_context';
+import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
 
 interface PopScopeRouteWrapperProps {
   readonly child: ReactNode;

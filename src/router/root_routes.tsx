@@ -3,7 +3,7 @@ import { isTextKeyedMap, queryParam } from './route_inputs';
 import { WebViewPage } from '@/common/presentation/ui/pages/web_view/web_view_page';
 import { slx } from '@/core/di/sl_extension';
 import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
-import type { AppRoute, RouteInputs } from '@/router/navigation/app_route';
+import type { AppRoute, RouteInputs } from '@/core/navigation/app_route';
 import { TrackingRequesterPage } from '@/router/tracking_requester/presentation/pages/tracking_requester_page';
 
 /** The web page of "/web-view" and "/web-view-nav": query "url" and "title", attached "color". */

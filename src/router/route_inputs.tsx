@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
-import type { RouteInputs } from '@/router/navigation/app_route';
+import type { RouteInputs } from '@/core/navigation/app_route';
 
 /** A plain object with text keys (a map handed over as the attached object). */
 export function isTextKeyedMap(value: unknown): value is Readonly<Record<string, unknown>> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RouterManager } from './router';
 import { sl } from '@/core/di/service_locator';
-import { compileRoutes } from '@/router/navigation/app_route';
+import { compileRoutes } from '@/core/navigation/app_route';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
 import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';

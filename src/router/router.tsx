@@ -10,13 +10,13 @@ import { platformPageTransition } from './page_transitions_builder_impl';
 import { rootRoutes } from './root_routes';
 import { shellRoute } from './shell_routes';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
-import type { RouteTableEntry } from '@/router/navigation/app_route';
-import { syncBrowserHistory } from '@/router/navigation/browser_history_sync';
-import { firstLocation } from '@/router/navigation/first_location';
-import { listenToNativeNavigation } from '@/router/navigation/native_navigation_events';
-import { NavigationService } from '@/router/navigation/navigation_service';
-import { NavigatorView } from '@/router/navigation/navigator_view';
-import { rootNavigatorKey, shellNavigatorKey } from '@/router/navigation/navigator_key';
+import type { RouteTableEntry } from '@/core/navigation/app_route';
+import { syncBrowserHistory } from '@/core/navigation/browser_history_sync';
+import { firstLocation } from '@/core/navigation/first_location';
+import { listenToNativeNavigation } from '@/core/navigation/native_navigation_events';
+import { NavigationService } from '@/core/navigation/navigation_service';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { rootNavigatorKey, shellNavigatorKey } from '@/core/navigation/navigator_key';
 
 /** The address the browser opened the app at; a device's web view address is never a deep link. */
 function platformLocation(): string | null {

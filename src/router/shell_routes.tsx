@@ -14,7 +14,7 @@ import { DepartmentProductsPage } from '@/features/departments/presentation/page
 import { DepartmentsPage } from '@/features/departments/presentation/pages/departments_page';
 import { HomeView } from '@/features/home/presentation/pages/home_view';
 import { WorldsPage } from '@/features/worlds/presentation/pages/worlds_page';
-import type { ShellRoute } from '@/router/navigation/app_route';
+import type { ShellRoute } from '@/core/navigation/app_route';
 
 interface AlwaysOnExtra {
   readonly collectionId: number;

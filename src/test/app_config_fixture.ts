@@ -1,6 +1,6 @@
 import { quenvelAppConfig } from '@/app/quenvel_app_config';
-import type { AppConfigFields } from '@/flavors/app_config';
-import { AppConfig } from '@/flavors/app_config';
+import type { AppConfigFields } from '@/core/env/app_config';
+import { AppConfig } from '@/core/env/app_config';
 
 /** The build's `AppConfig` with some fields replaced. */
 export function appConfigWith(fields: Partial<AppConfigFields>): AppConfig {

@@ -18,7 +18,7 @@ import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refr
 import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
 import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
 import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_usecase';
+import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
 import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';

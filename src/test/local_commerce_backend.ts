@@ -8,7 +8,7 @@ import { queries } from '@/../local-backend/src/test_support/app_queries';
 import { BackendHarness } from '@/../local-backend/src/test_support/backend_harness';
 import { GraphQLDirectivesRequestInterceptor } from '@/common/data/graphql/graphql_directives_request_interceptor';
 import { AppId } from '@/core/app_id/app_id';
-import { createAuthenticatedClient } from '@/core/di/http_clients';
+import { createAuthenticatedClient } from '@/app/di/http_clients';
 import { BuildConfig } from '@/core/env/build_config';
 import { Env } from '@/core/env/env';
 import type { HttpClient } from '@/core/http/http_client';

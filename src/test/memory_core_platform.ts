@@ -1,5 +1,5 @@
-import { AnalyticsService } from '@/common/utils/analytics_service';
-import type { CorePlatform } from '@/core/di/core_platform';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
+import type { CorePlatform } from '@/app/di/core_platform';
 import type { HttpTransport } from '@/core/http/http_transport';
 import {
   InMemoryFacebookEventsSink,

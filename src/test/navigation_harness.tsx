@@ -6,13 +6,13 @@ import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
 import { AppAssets } from '@/core/assets/app_assets';
 import { sl } from '@/core/di/service_locator';
 import { appAssetsToken } from '@/core/di/sl_extension';
-import { AppConfig } from '@/flavors/app_config';
+import { AppConfig } from '@/core/env/app_config';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { CustomFadeTransitionPage } from '@/router/custom_fade_transition_page';
-import type { RouteTableEntry } from '@/router/navigation/app_route';
-import { NavigationService } from '@/router/navigation/navigation_service';
-import { NavigatorView } from '@/router/navigation/navigator_view';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import type { RouteTableEntry } from '@/core/navigation/app_route';
+import { NavigationService } from '@/core/navigation/navigation_service';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { appConfigWith } from '@/test/app_config_fixture';
 
 /** Registers (or replaces) the build configuration and assets that pages read. */

@@ -17,9 +17,9 @@ import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { CustomFadeTransitionPage } from '@/router/custom_fade_transition_page';
-import { NavigationService } from '@/router/navigation/navigation_service';
-import { NavigatorView } from '@/router/navigation/navigator_view';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { NavigationService } from '@/core/navigation/navigation_service';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 
 /** What end-to-end tests reach on `window.__productGrid` while the product grid is shown. */
 export interface ProductGridHarness {

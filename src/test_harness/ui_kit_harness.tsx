@@ -13,9 +13,9 @@ import { hideNativeSplash } from '@/core/platform/native_splash';
 import { applyTheme } from '@/core/themes/theme_css';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { CustomFadeTransitionPage } from '@/router/custom_fade_transition_page';
-import { NavigationService } from '@/router/navigation/navigation_service';
-import { NavigatorView } from '@/router/navigation/navigator_view';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { NavigationService } from '@/core/navigation/navigation_service';
+import { NavigatorView } from '@/core/navigation/navigator_view';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 
 /** Registers what the kit's views look up, where the app's start-up has not. */
 function registerMissingServices(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssetType, Environment, Flavor, Format } from '@/flavors/app_enums';
+import { AssetType, Environment, Flavor, Format } from '@/core/env/app_enums';
 import type { AssetPathFlags } from './app_asset_path_loader';
 import { AppAssetPathLoader } from './app_asset_path_loader';
 import { AppAssets } from './app_assets';

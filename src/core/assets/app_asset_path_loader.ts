@@ -1,4 +1,4 @@
-import type { AssetType, Environment, Flavor, Format } from '@/flavors/app_enums';
+import type { AssetType, Environment, Flavor, Format } from '@/core/env/app_enums';
 import { GetBuildDirectory } from '@/core/utils/get_build_directory';
 
 export interface AssetPathFlags {

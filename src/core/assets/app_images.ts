@@ -1,4 +1,4 @@
-import { AssetType, Environment, Flavor, Format } from '@/flavors/app_enums';
+import { AssetType, Environment, Flavor, Format } from '@/core/env/app_enums';
 import { AppAssetPathLoader } from './app_asset_path_loader';
 
 /** Paths of the build's images: shared ones under "_shared/", format-dependent ones under the format. */

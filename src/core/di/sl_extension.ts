@@ -3,7 +3,7 @@ import type { AppImages } from '@/core/assets/app_images';
 import { BuildConfig } from '@/core/env/build_config';
 import type { AppColors } from '@/core/themes/app_colors';
 import type { AppTextStyles } from '@/core/themes/app_text_styles';
-import { AppConfig } from '@/flavors/app_config';
+import { AppConfig } from '@/core/env/app_config';
 import type { Token } from './service_locator';
 import { sl } from './service_locator';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '@/common/utils/analytics_service';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
 import {
   InMemoryFacebookEventsSink,
   InMemoryFirebaseAnalyticsSink,

@@ -1,4 +1,4 @@
-import type { AnalyticsService } from '@/common/utils/analytics_service';
+import type { AnalyticsService } from '@/core/analytics/analytics_service';
 import type { CrashReporter } from '@/core/platform/crash_reporter';
 import type {
   AndroidNotificationDetails,

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { SqlDatabase, SqlDatabaseOpener } from '@/core/platform/sql_database';
 import { createSqlDatabaseOpener } from '@/core/platform/sql_database_factory';
 import { GetBuildDirectory } from '@/core/utils/get_build_directory';
-import { Environment, Flavor, Format } from '@/flavors/app_enums';
+import { Environment, Flavor, Format } from '@/core/env/app_enums';
 
 const schemaVersion = 1;
 

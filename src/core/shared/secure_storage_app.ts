@@ -1,7 +1,7 @@
 import type { SecureKeyValueStore } from '@/core/platform/secure_key_value_store';
 import { createSecureKeyValueStore } from '@/core/platform/secure_key_value_store_factory';
 import { GetBuildDirectory } from '@/core/utils/get_build_directory';
-import { Environment, Flavor, Format } from '@/flavors/app_enums';
+import { Environment, Flavor, Format } from '@/core/env/app_enums';
 import type { SharedPreferenceApp } from './shared_preference_app';
 
 const firstRunKey = 'first_run';

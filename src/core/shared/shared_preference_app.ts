@@ -4,7 +4,7 @@ import { z } from 'zod';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { CapacitorPreferencesStore } from '@/core/platform/preferences_store_capacitor';
 import { GetBuildDirectory } from '@/core/utils/get_build_directory';
-import { Environment, Flavor, Format } from '@/flavors/app_enums';
+import { Environment, Flavor, Format } from '@/core/env/app_enums';
 
 /** The only kinds of value a preference holds. */
 export type PreferenceValue = string | boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Environment, Flavor, Format } from '@/flavors/app_enums';
+import { Environment, Flavor, Format } from '@/core/env/app_enums';
 import type { BuildDirectoryFlags } from './get_build_directory';
 import { GetBuildDirectory } from './get_build_directory';
 

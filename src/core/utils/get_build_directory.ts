@@ -1,4 +1,4 @@
-import type { Environment, Flavor, Format } from '@/flavors/app_enums';
+import type { Environment, Flavor, Format } from '@/core/env/app_enums';
 
 export interface BuildDirectoryFlags {
   dependOnEnvironment?: boolean;

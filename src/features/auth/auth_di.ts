@@ -5,7 +5,7 @@ import { sl } from '@/core/di/service_locator';
 import { BuildConfig } from '@/core/env/build_config';
 import { HttpClient } from '@/core/http/http_client';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
-import { AddressRepository } from '@/features/account/presentation/address/domain/repositories/address_repository';
+import { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 import { TokenGetDeviceTokenUseCase } from '@/features/token/domain/use_cases/token_get_device_token_use_case';

@@ -5,11 +5,11 @@ import {
   FloatingAuthModal,
   NoAuthModal,
   RestartAppAuthModal,
-} from '@/common/data/session/auth_modal_request_options';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
-import { AuthTokenType } from '@/common/data/session/auth_token_type';
+} from '@/core/http/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
+import { AuthTokenType } from '@/core/http/auth_token_type';
 import { AppId } from '@/core/app_id/app_id';
-import { createAuthenticatedClient, createPlainClient } from '@/core/di/http_clients';
+import { createAuthenticatedClient, createPlainClient } from '@/app/di/http_clients';
 import { BuildConfig } from '@/core/env/build_config';
 import { Env } from '@/core/env/env';
 import type { HttpClient } from '@/core/http/http_client';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { quenvelAppConfig } from '@/app/quenvel_app_config';
 import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
-import { configureDependencies } from '@/core/di/configure_dependencies';
+import { configureDependencies } from '@/app/di/configure_dependencies';
 import type { Token } from '@/core/di/service_locator';
 import { sl } from '@/core/di/service_locator';
 import { CartLocalDataSource } from '@/features/cart/data/data_sources/cart_local_data_source';
@@ -17,7 +17,7 @@ import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refr
 import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
 import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
 import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_usecase';
+import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
 import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import { SetCartProductSubstituteOptionUseCase } from '@/features/cart/domain/use_cases/set_cart_product_substitute_option_use_case';
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';

@@ -18,13 +18,13 @@ import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refr
 import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
 import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
 import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_usecase';
+import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
 import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import { SetCartProductSubstituteOptionUseCase } from '@/features/cart/domain/use_cases/set_cart_product_substitute_option_use_case';
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';
 // The locator's keys of the services the cart is built on; the features register them.
-import { AddressRepository } from '@/features/account/presentation/address/domain/repositories/address_repository';
+import { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 // eslint-disable-next-line no-restricted-imports -- locator key
 import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';

@@ -5,9 +5,9 @@ import { MethodDeliveryRepositoryImpl } from '@/features/method_delivery/data/re
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 import { MethodDeliveryGetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_default_store_use_case';
 import { MethodDeliveryGetStoresUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_stores_use_case';
-import { MethodDeliveryGetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_usecase';
+import { MethodDeliveryGetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_use_case';
 import { MethodDeliverySetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_default_store_use_case';
-import { MethodDeliverySetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_usecase';
+import { MethodDeliverySetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_use_case';
 import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
 
 /**

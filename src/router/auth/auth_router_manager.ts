@@ -9,8 +9,8 @@ import {
 import { isAuthFlowRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { registeredBottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/use_bottom_sheet_router';
 import { Deferred } from '@/core/utils/deferred';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
-import type { NavigatorKey } from '@/router/navigation/navigator_key';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
+import type { NavigatorKey } from '@/core/navigation/navigator_key';
 
 export interface AuthRouterManagerDependencies {
   readonly tokensManager: SessionTokenReader;

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bottomSheetRoutes } from './bottom_sheet_routes';
 import type { BottomSheetParams } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { sl } from '@/core/di/service_locator';
-import { NavigationContext } from '@/router/navigation/navigation_context';
-import { NavigationService } from '@/router/navigation/navigation_service';
+import { NavigationContext } from '@/core/navigation/navigation_context';
+import { NavigationService } from '@/core/navigation/navigation_service';
 import { registerBottomSheetRouter } from '@/test/navigation_harness';
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { readConfig } from '@/../local-backend/src/config';
 import type { Backend } from '@/../local-backend/src/server';
 import { buildBackend } from '@/../local-backend/src/server';
 import { AppId } from '@/core/app_id/app_id';
-import { createPlainClient } from '@/core/di/http_clients';
+import { createPlainClient } from '@/app/di/http_clients';
 import { BuildConfig } from '@/core/env/build_config';
 import { Env } from '@/core/env/env';
 import type { HttpClient } from '@/core/http/http_client';

@@ -4,8 +4,8 @@ import {
   getQueryWithContextDirective,
   GraphQLDirectivesRequestInterceptor,
 } from './graphql_directives_request_interceptor';
-import type { CountryEntity } from '@/common/domain/entities/country_entity';
-import { ctCostaRica, ctGuatemala, ctHonduras } from '@/common/domain/entities/country_entity';
+import type { CountryEntity } from '@/core/env/country_entity';
+import { ctCostaRica, ctGuatemala, ctHonduras } from '@/core/env/country_entity';
 import { AppId } from '@/core/app_id/app_id';
 import { BuildConfig } from '@/core/env/build_config';
 import { Env } from '@/core/env/env';

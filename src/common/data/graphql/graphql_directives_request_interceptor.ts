@@ -6,7 +6,7 @@ import type { HttpInterceptor, Next } from '@/core/http/interceptor';
 import { next } from '@/core/http/interceptor';
 import type { HttpRequestOptions } from '@/core/http/request_options';
 import { requestUrl } from '@/core/http/request_options';
-import type { AppConfig } from '@/flavors/app_config';
+import type { AppConfig } from '@/core/env/app_config';
 
 /** Stands for the store id in the host of the commerce endpoint's address. */
 export const storeKeyPlaceholder = '{storekey}';

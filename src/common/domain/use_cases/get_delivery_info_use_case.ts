@@ -4,7 +4,7 @@ import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { DeliveryInfo } from '@/common/domain/entities/delivery_info';
 import { DataResponse } from '@/core/failure/data_response';
 import { equals } from '@/core/utils/equals';
-import type { AddressRepository } from '@/features/account/presentation/address/domain/repositories/address_repository';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 import type { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import type { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 

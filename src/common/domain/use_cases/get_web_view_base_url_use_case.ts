@@ -1,8 +1,8 @@
 import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
 import { readStoredLocation } from '@/common/domain/use_cases/location/stored_location';
 import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
-import type { AppConfig } from '@/flavors/app_config';
-import { Flavor } from '@/flavors/app_enums';
+import type { AppConfig } from '@/core/env/app_config';
+import { Flavor } from '@/core/env/app_enums';
 
 /** The store web site of a build: Costa Rica's own address, and the prefix of the others'. */
 export interface StoreWebsites {

@@ -5,9 +5,9 @@ import type { EdgeInsets } from './bottom_sheet_app_bar_theme';
 import { registeredBottomSheetRouter, useBottomSheetStack } from './use_bottom_sheet_router';
 import { toCssColor } from '@/core/themes/color';
 import type { ArgbColor } from '@/core/themes/color';
-import { useNavigation } from '@/router/navigation/navigation_context';
-import { BackArrowIcon, CloseIcon } from '@/router/navigation/navigation_icons';
-import { platformTexts } from '@/router/navigation/platform_texts';
+import { useNavigation } from '@/core/navigation/navigation_context';
+import { BackArrowIcon, CloseIcon } from '@/core/navigation/navigation_icons';
+import { platformTexts } from '@/core/navigation/platform_texts';
 
 export interface BottomSheetAppBarProps {
   /** Defaults to the theme's padding. */

@@ -16,8 +16,8 @@ import type { BottomSheetRouter } from './bottom_sheet_router';
 import { BottomSheetRouterObserverImpl } from './bottom_sheet_router_observer';
 import { BottomSheetScaffold } from './bottom_sheet_scaffold';
 import { sl } from '@/core/di/service_locator';
-import { NavigationContext } from '@/router/navigation/navigation_context';
-import { NavigationService } from '@/router/navigation/navigation_service';
+import { NavigationContext } from '@/core/navigation/navigation_context';
+import { NavigationService } from '@/core/navigation/navigation_service';
 import { isShown, registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
 
 function Counter() {

@@ -2,7 +2,7 @@ import type { BottomSheetParams, BottomSheetRoute } from './bottom_sheet_route';
 import { BottomSheetNavigator } from './bottom_sheet_navigator_view';
 import { showCustomModalBottomSheet } from './show_custom_modal_bottom_sheet';
 import { registeredBottomSheetRouter } from './use_bottom_sheet_router';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 
 /** The sheet's highest height. */
 const sheetMaxHeight = '90vh';

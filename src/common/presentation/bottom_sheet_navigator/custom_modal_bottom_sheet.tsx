@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './custom_modal_bottom_sheet.module.css';
-import { useIsModalShown } from '@/router/navigation/navigation_context';
-import { platformTexts } from '@/router/navigation/platform_texts';
-import { getOverlayRoot } from '@/router/overlay_root';
+import { useIsModalShown } from '@/core/navigation/navigation_context';
+import { platformTexts } from '@/core/navigation/platform_texts';
+import { getOverlayRoot } from '@/core/navigation/overlay_root';
 
 /** How far (share of the sheet's height) a drag must pull the sheet down to close it. */
 const dismissDragShare = 0.3;

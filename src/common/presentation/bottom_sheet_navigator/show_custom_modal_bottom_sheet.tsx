@@ -3,7 +3,7 @@ import { BottomSheetPopEntryListener } from './bottom_sheet_pop_entry_listener';
 import type { BottomSheetRouter } from './bottom_sheet_router';
 import { CustomModalBottomSheet } from './custom_modal_bottom_sheet';
 import { developmentLog } from '@/core/platform/development_log';
-import type { NavigationService } from '@/router/navigation/navigation_service';
+import type { NavigationService } from '@/core/navigation/navigation_service';
 
 export interface CustomModalBottomSheetOptions {
   /** The root navigator the sheet opens on. */

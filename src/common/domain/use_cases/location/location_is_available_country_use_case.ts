@@ -1,4 +1,4 @@
-import type { CountryEntity } from '@/common/domain/entities/country_entity';
+import type { CountryEntity } from '@/core/env/country_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import type { LocationRepository } from '@/features/location/domain/repositories/location_repository';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocationDataSource } from '@/common/data/data_sources/location_data_source';
+import { LocationDataSource } from '@/features/location/data/data_sources/location_data_source';
 import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
-import { LocationRepositoryImpl } from '@/common/data/repositories/location_repository_impl';
+import { LocationRepositoryImpl } from '@/features/location/data/repositories/location_repository_impl';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { BuildConfig } from '@/core/env/build_config';

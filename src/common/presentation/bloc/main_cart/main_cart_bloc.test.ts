@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FloatingAuthModal, NoAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { FloatingAuthModal, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import { DeliveryInfo } from '@/common/domain/entities/delivery_info';
 import { AlternativeProductUnit } from '@/common/domain/entities/product_unit';
 import type { ProductWithCartData } from '@/common/domain/entities/product_with_cart_data';
@@ -24,7 +24,7 @@ import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refr
 import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
 import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
 import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_usecase';
+import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
 import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';

@@ -24,7 +24,7 @@ import type { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases
 import type { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
 import type { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
 import type { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import type { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_usecase';
+import type { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
 import type { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import type { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import type { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';

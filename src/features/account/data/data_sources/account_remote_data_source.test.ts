@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestartAppAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { RestartAppAuthModal } from '@/core/http/auth_modal_request_options';
 import { AppId } from '@/core/app_id/app_id';
 import { BuildConfig } from '@/core/env/build_config';
 import { UnknownFailure } from '@/core/failure/unknown_failure';

@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
 import { ProfileInfoModel } from '@/common/data/models/profile_info_model';
-import { RestartAppAuthModal } from '@/common/data/session/auth_modal_request_options';
-import { AuthTokenType } from '@/common/data/session/auth_token_type';
+import { RestartAppAuthModal } from '@/core/http/auth_modal_request_options';
+import { AuthTokenType } from '@/core/http/auth_token_type';
 import type { AppId } from '@/core/app_id/app_id';
 import type { BuildConfig } from '@/core/env/build_config';
 import { DataResponse } from '@/core/failure/data_response';

@@ -6,8 +6,8 @@ import type { Unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { AccountRepository } from '@/features/account/domain/repositories/account_repository';
 import type { ProfileChanges } from '@/features/account/domain/repositories/profile_changes';
-import { GetProfileInfoUsecase } from './get_profile_info_usecase';
-import { ModifyUserInfoUsecase } from './modify_user_info_usecase';
+import { GetProfileInfoUsecase } from './get_profile_info_use_case';
+import { ModifyUserInfoUsecase } from './modify_user_info_use_case';
 
 const storedProfile: ProfileInfoFields = {
   id: 'doc-1',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NoAuthModal, RestartAppAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { NoAuthModal, RestartAppAuthModal } from '@/core/http/auth_modal_request_options';
 import { AppId } from '@/core/app_id/app_id';
 import { HttpClient } from '@/core/http/http_client';
 import type { HttpRequestOptions } from '@/core/http/request_options';

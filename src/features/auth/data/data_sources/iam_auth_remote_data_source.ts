@@ -1,6 +1,6 @@
 import type { z } from 'zod';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
-import { AuthTokenType } from '@/common/data/session/auth_token_type';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
+import { AuthTokenType } from '@/core/http/auth_token_type';
 import type { AppId } from '@/core/app_id/app_id';
 import type { HttpClient } from '@/core/http/http_client';
 import type { HttpResponse } from '@/core/http/http_response';

@@ -2,8 +2,8 @@ import {
   AuthModalRequestOptions,
   FloatingAuthModal,
   RestartAppAuthModal,
-} from '@/common/data/session/auth_modal_request_options';
-import { AuthTokenType } from '@/common/data/session/auth_token_type';
+} from '@/core/http/auth_modal_request_options';
+import { AuthTokenType } from '@/core/http/auth_token_type';
 import { isUnauthorizedHttpError } from '@/core/data/http_error_extension';
 import { HttpClient } from '@/core/http/http_client';
 import { HttpError } from '@/core/http/http_error';

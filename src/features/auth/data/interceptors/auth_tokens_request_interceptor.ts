@@ -1,4 +1,4 @@
-import { AuthTokenType } from '@/common/data/session/auth_token_type';
+import { AuthTokenType } from '@/core/http/auth_token_type';
 import type { HttpInterceptor, Outcome } from '@/core/http/interceptor';
 import { next, rejectWith } from '@/core/http/interceptor';
 import type { HttpHeaders, HttpRequestOptions } from '@/core/http/request_options';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NavigationService } from '@/router/navigation/navigation_service';
-import { NavigatorKey } from '@/router/navigation/navigator_key';
+import { NavigationService } from '@/core/navigation/navigation_service';
+import { NavigatorKey } from '@/core/navigation/navigator_key';
 import { RouterSessionRecoveryNavigation } from './router_session_recovery_navigation';
 
 const noSheet = () => ({ showAuthBottomSheet: () => Promise.resolve(undefined) });

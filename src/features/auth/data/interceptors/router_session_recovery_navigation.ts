@@ -1,7 +1,7 @@
 import type { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { NamedRoute } from '@/router/named_route';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
-import type { NavigatorKey } from '@/router/navigation/navigator_key';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
+import type { NavigatorKey } from '@/core/navigation/navigator_key';
 import type { LoginSheetRequest, SessionRecoveryNavigation } from './session_recovery_navigation';
 
 /** The session renewal's navigation over the login-sheet manager and the root navigator. */

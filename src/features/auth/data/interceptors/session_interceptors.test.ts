@@ -3,10 +3,10 @@ import {
   FloatingAuthModal,
   NoAuthModal,
   RestartAppAuthModal,
-} from '@/common/data/session/auth_modal_request_options';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
-import { AuthTokenType } from '@/common/data/session/auth_token_type';
-import { createAuthenticatedClient } from '@/core/di/http_clients';
+} from '@/core/http/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
+import { AuthTokenType } from '@/core/http/auth_token_type';
+import { createAuthenticatedClient } from '@/app/di/http_clients';
 import { BuildConfig } from '@/core/env/build_config';
 import { HttpError } from '@/core/http/http_error';
 import type { HttpClient } from '@/core/http/http_client';

@@ -1,4 +1,4 @@
-import type { FloatingAuthModalSettings } from '@/common/data/session/auth_modal_request_options';
+import type { FloatingAuthModalSettings } from '@/core/http/auth_modal_request_options';
 
 /** How the login sheet is asked for: its settings and what to do when the flow ends. */
 export interface LoginSheetRequest<T> extends FloatingAuthModalSettings {

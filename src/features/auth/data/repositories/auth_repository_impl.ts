@@ -1,4 +1,4 @@
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
 import { ApiFailure } from '@/core/failure/api_failure';
 import { DataResponse } from '@/core/failure/data_response';
 import type { Failure } from '@/core/failure/failure';

@@ -1,4 +1,4 @@
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import type { UserExistResponse } from '../entities/user_exist_response';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { NoAuthModal, RestartAppAuthModal } from '@/common/data/session/auth_modal_request_options';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
+import { NoAuthModal, RestartAppAuthModal } from '@/core/http/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
 import { DataResponse } from '@/core/failure/data_response';
 import type { Failure } from '@/core/failure/failure';
 import { InvalidTextInputFailure } from '@/core/failure/invalid_text_input_failure';

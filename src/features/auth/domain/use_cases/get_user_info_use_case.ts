@@ -1,4 +1,4 @@
-import { RestartAppAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { RestartAppAuthModal } from '@/core/http/auth_modal_request_options';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { UserInfo } from '../entities/user_info';
 import type { AuthRepository } from '../repositories/auth_repository';

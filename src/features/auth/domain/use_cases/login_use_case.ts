@@ -1,4 +1,4 @@
-import { NoAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { NoAuthModal } from '@/core/http/auth_modal_request_options';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import type { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';

@@ -3,7 +3,7 @@ import {
   AuthModalRequestOptions,
   FloatingAuthModal,
   NoAuthModal,
-} from '@/common/data/session/auth_modal_request_options';
+} from '@/core/http/auth_modal_request_options';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import type { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';

@@ -1,7 +1,7 @@
 import { ZodError } from 'zod';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
-import { FloatingAuthModal } from '@/common/data/session/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
+import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
 import type { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
 import type { BuildConfig } from '@/core/env/build_config';
 import { UnknownFailure } from '@/core/failure/unknown_failure';

@@ -1,7 +1,7 @@
 import { Mutex, withTimeout } from 'async-mutex';
 import type { Observable } from 'rxjs';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
-import { FloatingAuthModal, NoAuthModal } from '@/common/data/session/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
+import { FloatingAuthModal, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { ProductUnit } from '@/common/domain/entities/product_unit';
 import type { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';

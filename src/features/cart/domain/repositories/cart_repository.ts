@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { ProductUnit } from '@/common/domain/entities/product_unit';
 import type { DataResponse } from '@/core/failure/data_response';

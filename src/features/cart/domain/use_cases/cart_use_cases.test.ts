@@ -1,8 +1,8 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { AuthModalRequestOptions } from '@/common/data/session/auth_modal_request_options';
-import { FloatingAuthModal, NoAuthModal } from '@/common/data/session/auth_modal_request_options';
+import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
+import { FloatingAuthModal, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
 import { CartItemData } from '@/common/domain/entities/cart_item_data';
 import { DeliveryInfo } from '@/common/domain/entities/delivery_info';

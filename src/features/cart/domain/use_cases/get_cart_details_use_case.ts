@@ -1,6 +1,6 @@
 import { defer } from 'rxjs';
 import type { Observable } from 'rxjs';
-import { FloatingAuthModal, NoAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { FloatingAuthModal, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 

@@ -1,4 +1,4 @@
-import { FloatingAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';

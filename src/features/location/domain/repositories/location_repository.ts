@@ -1,5 +1,5 @@
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
-import type { CountryEntity } from '@/common/domain/entities/country_entity';
+import type { CountryEntity } from '@/core/env/country_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import type { LocationModelData } from '@/features/location/data/models/location_model_data';

@@ -12,7 +12,7 @@ import { UnknownFailure } from '@/core/failure/unknown_failure';
 import type { MethodDeliveryGetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_default_store_use_case';
 import type { MethodDeliveryGetStoresUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_get_stores_use_case';
 import type { MethodDeliverySetDefaultStoreUseCase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_default_store_use_case';
-import type { MethodDeliverySetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_usecase';
+import type { MethodDeliverySetUsecase } from '@/features/method_delivery/domain/use_cases/method_delivery_set_use_case';
 import {
   MethodDeliveryGetStoresEvent,
   MethodDeliverySetDefaultStoreEvent,

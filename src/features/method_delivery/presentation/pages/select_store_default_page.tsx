@@ -19,7 +19,7 @@ import { MethodDeliverySetDefaultStoreEvent } from '@/features/method_delivery/p
 import { SelectStoreComponent } from '@/features/method_delivery/presentation/widgets/select_store_component';
 import { useS } from '@/generated/l10n';
 import { AccountRouterKeys } from '@/router/account_router_keys';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 /** How long the page stays after accepting, in ms. */
 export const closeAfterAcceptMs = 1000;

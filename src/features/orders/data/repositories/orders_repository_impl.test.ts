@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FloatingAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
 import { BuildConfig } from '@/core/env/build_config';
 import { ApiFailure } from '@/core/failure/api_failure';
 import { DataResponse } from '@/core/failure/data_response';

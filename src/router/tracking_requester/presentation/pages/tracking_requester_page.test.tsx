@@ -2,7 +2,7 @@ import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackingRequesterPage, trackingRequesterDelayMs } from './tracking_requester_page';
 import { sl } from '@/core/di/service_locator';
-import type { NavigationService } from '@/router/navigation/navigation_service';
+import type { NavigationService } from '@/core/navigation/navigation_service';
 import { advanceTimersAndFlush } from '@/test/fake_timers';
 import { registerAppBasics, renderNavigator } from '@/test/navigation_harness';
 

@@ -4,7 +4,7 @@ import { developmentLog } from '@/core/platform/development_log';
 import { hideNativeSplash } from '@/core/platform/native_splash';
 import { slx } from '@/core/di/sl_extension';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 import { readTrackingStatus } from '@/router/tracking_requester/tracking_status';
 
 /** How long the page stays after the first frame before it moves on. */

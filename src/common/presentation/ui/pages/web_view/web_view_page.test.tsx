@@ -5,8 +5,8 @@ import type { WebContentProps } from './web_content';
 import { hideFooterOnScrollScript, hideHeaderScript } from './web_page_scripts';
 import { WebViewPage, removeTermsAndConditionsHeader } from './web_view_page';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
-import { NavigationContext } from '@/router/navigation/navigation_context';
-import { NavigationService } from '@/router/navigation/navigation_service';
+import { NavigationContext } from '@/core/navigation/navigation_context';
+import { NavigationService } from '@/core/navigation/navigation_service';
 import { WithTexts } from '@/test/navigation_harness';
 
 afterEach(() => {

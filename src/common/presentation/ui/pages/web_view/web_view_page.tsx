@@ -18,9 +18,9 @@ import { developmentLog } from '@/core/platform/development_log';
 import { toCssColor, white } from '@/core/themes/color';
 import { useS } from '@/generated/l10n';
 import type { ArgbColor } from '@/core/themes/color';
-import { useCanPop, useNavigation } from '@/router/navigation/navigation_context';
-import { ChevronLeftIcon } from '@/router/navigation/navigation_icons';
-import { platformTexts } from '@/router/navigation/platform_texts';
+import { useCanPop, useNavigation } from '@/core/navigation/navigation_context';
+import { ChevronLeftIcon } from '@/core/navigation/navigation_icons';
+import { platformTexts } from '@/core/navigation/platform_texts';
 
 interface WebViewPageProps {
   readonly title: string;

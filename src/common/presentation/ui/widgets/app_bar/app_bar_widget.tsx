@@ -8,9 +8,9 @@ import { CartWidget } from './cart_widget';
 import { SearchWidget } from './search_widget';
 import type { SearchWidgetProps } from './search_widget';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation, usePageEntry } from '@/router/navigation/navigation_context';
-import { BackArrowIcon } from '@/router/navigation/navigation_icons';
-import { platformTexts } from '@/router/navigation/platform_texts';
+import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
+import { BackArrowIcon } from '@/core/navigation/navigation_icons';
+import { platformTexts } from '@/core/navigation/platform_texts';
 
 function BackButton({ onBack }: { readonly onBack: () => void }) {
   return (

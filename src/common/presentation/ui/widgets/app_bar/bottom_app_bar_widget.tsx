@@ -16,7 +16,7 @@ import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc
 import { MethodDeliveryBlocProvider } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc_provider';
 import { useS } from '@/generated/l10n';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation, usePageEntry } from '@/router/navigation/navigation_context';
+import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
 
 /** Where the opened picker shows its options: anchored below the bar, or in a bottom sheet. */
 export type AppBarDeliveryPickerBehavior = 'topOverlay' | 'bottomSheet';

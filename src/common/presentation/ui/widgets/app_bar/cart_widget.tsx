@@ -8,7 +8,7 @@ import { sl } from '@/core/di/service_locator';
 import { useS } from '@/generated/l10n';
 import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { CheckoutRouterKeys } from '@/router/checkout_router_keys';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 /** The cart's amount without shipping; 0 without a cart. */
 export function cartAmount(state: MainCartState): number {

@@ -3,7 +3,7 @@ import styles from './delivery_address_widget.module.css';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { capitalize } from '@/common/presentation/extensions/string_extension';
 import { AccountRouterKeys } from '@/router/account_router_keys';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 const darkGrey = '#2e2f32';
 

@@ -9,7 +9,7 @@ import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/
 import { FadeAnimation } from '@/common/presentation/ui/animation/fade_animation';
 import { slx } from '@/core/di/sl_extension';
 import { white } from '@/core/themes/color';
-import { ImageType } from '@/flavors/app_enums';
+import { ImageType } from '@/core/env/app_enums';
 import { useS } from '@/generated/l10n';
 
 export interface DeliveryOptionsContentProps extends DeliveryOptionsWidgetProps {

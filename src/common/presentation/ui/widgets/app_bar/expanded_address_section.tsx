@@ -10,7 +10,7 @@ import type { MethodDeliverEntity } from '@/features/method_delivery/domain/enti
 import { useS } from '@/generated/l10n';
 import { AccountRouterKeys } from '@/router/account_router_keys';
 import { AuthRouterManager } from '@/router/auth/auth_router_manager';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 /** The store page: on the open sheet, or in a new sheet that only its own buttons close. */
 function openStorePage(): void {

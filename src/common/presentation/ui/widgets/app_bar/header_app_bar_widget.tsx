@@ -2,9 +2,9 @@ import type { CSSProperties } from 'react';
 import { AppIcon } from './app_icon';
 import styles from './header_app_bar_widget.module.css';
 import { slx } from '@/core/di/sl_extension';
-import { ImageType } from '@/flavors/app_enums';
-import { BackArrowIcon, CloseIcon } from '@/router/navigation/navigation_icons';
-import { platformTexts } from '@/router/navigation/platform_texts';
+import { ImageType } from '@/core/env/app_enums';
+import { BackArrowIcon, CloseIcon } from '@/core/navigation/navigation_icons';
+import { platformTexts } from '@/core/navigation/platform_texts';
 
 export interface HeaderAppBarWidgetProps {
   readonly title: string;

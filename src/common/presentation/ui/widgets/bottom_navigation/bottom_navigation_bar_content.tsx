@@ -20,7 +20,7 @@ import { ModalBottomSheetNavWidget } from '@/common/presentation/ui/widgets/moda
 import { useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { useS } from '@/generated/l10n';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 const unselectedGrey = '#74767c';
 

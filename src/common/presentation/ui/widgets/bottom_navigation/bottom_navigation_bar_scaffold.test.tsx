@@ -14,7 +14,7 @@ import { DataResponse } from '@/core/failure/data_response';
 import { unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
-import type { RouteTableEntry } from '@/router/navigation/app_route';
+import type { RouteTableEntry } from '@/core/navigation/app_route';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
 import { flushPromises } from '@/test/fake_timers';

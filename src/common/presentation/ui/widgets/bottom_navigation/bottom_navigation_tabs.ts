@@ -1,8 +1,8 @@
 import { OverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { AccountRouterKeys } from '@/router/account_router_keys';
 import { NamedRoute } from '@/router/named_route';
-import { splitLocation } from '@/router/navigation/app_route';
-import type { NavigationService } from '@/router/navigation/navigation_service';
+import { splitLocation } from '@/core/navigation/app_route';
+import type { NavigationService } from '@/core/navigation/navigation_service';
 import type { S } from '@/generated/l10n';
 
 /** One tab of the bottom navigation bar. */

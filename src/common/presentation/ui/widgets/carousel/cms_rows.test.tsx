@@ -7,9 +7,9 @@ import { CollectionItemModel } from '@/common/cms/models/collection_item_model';
 import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { sl } from '@/core/di/service_locator';
-import { NavigationContext } from '@/router/navigation/navigation_context';
-import { NavigationService } from '@/router/navigation/navigation_service';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { NavigationContext } from '@/core/navigation/navigation_context';
+import { NavigationService } from '@/core/navigation/navigation_service';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { registerBottomSheetRouter } from '@/test/navigation_harness';
 
 let sheets: BottomSheetRouter;

@@ -2,7 +2,7 @@ import { BannerButton } from './banner_button';
 import styles from './commercial_bets_banners.module.css';
 import type { CollectionItemModel } from '@/common/cms/models/collection_item_model';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 /**
  * A row of labelled collection banners from the content system, each 60 % of the screen wide; a

@@ -7,7 +7,7 @@ import { FilterButtonClickedEvent } from '@/common/presentation/bloc/filter_sect
 import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_app_bar';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { useS } from '@/generated/l10n';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 export interface FiltersBottomSheetProps {
   readonly title?: string;

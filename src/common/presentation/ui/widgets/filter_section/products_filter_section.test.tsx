@@ -9,7 +9,7 @@ import { SearchFilter, SearchFilterType } from '@/common/domain/entities/search_
 import { SortBy, sortByValues } from '@/common/domain/entities/sort_by';
 import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { sl } from '@/core/di/service_locator';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { flushPromises } from '@/test/fake_timers';
 import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
 

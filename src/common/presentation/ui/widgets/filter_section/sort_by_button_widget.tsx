@@ -9,7 +9,7 @@ import { ChevronDownIcon } from '@/common/presentation/ui/widgets/icons/kit_icon
 import { kitPlatformTexts } from '@/common/presentation/ui/widgets/kit_platform_texts';
 import { useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { useS } from '@/generated/l10n';
-import { getOverlayRoot } from '@/router/overlay_root';
+import { getOverlayRoot } from '@/core/navigation/overlay_root';
 
 export interface SortByButtonWidgetProps {
   readonly sortOptions: readonly SortBy[];

@@ -8,7 +8,7 @@ import { bannerSlot } from '@/common/presentation/ui/widgets/banner/custom_mater
 import { CustomMaterialBannerEntry } from '@/common/presentation/ui/widgets/banner/custom_material_banner_entry';
 import { ActionSnackBar } from '@/common/presentation/ui/widgets/snack_bar/action_snack_bar';
 import { snackBarSlot } from '@/common/presentation/ui/widgets/snack_bar/snack_bar_messenger';
-import { getOverlayRoot } from '@/router/overlay_root';
+import { getOverlayRoot } from '@/core/navigation/overlay_root';
 
 /**
  * Draws the app's process-wide slots (the loading layer, the snack bar and the top banner, in

@@ -8,11 +8,11 @@ import { showKitModalSheet } from '@/common/presentation/ui/widgets/sheets/show_
 import { developmentLog } from '@/core/platform/development_log';
 import { removeDiacritics } from '@/core/string_extension';
 import { useS } from '@/generated/l10n';
-import { useNavigation } from '@/router/navigation/navigation_context';
-import { CloseIcon } from '@/router/navigation/navigation_icons';
-import type { NavigationService } from '@/router/navigation/navigation_service';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
-import { platformTexts } from '@/router/navigation/platform_texts';
+import { useNavigation } from '@/core/navigation/navigation_context';
+import { CloseIcon } from '@/core/navigation/navigation_icons';
+import type { NavigationService } from '@/core/navigation/navigation_service';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
+import { platformTexts } from '@/core/navigation/platform_texts';
 
 function folded(text: string): string {
   return removeDiacritics(text).toLowerCase();

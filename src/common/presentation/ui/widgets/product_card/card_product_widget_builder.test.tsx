@@ -11,7 +11,7 @@ import {
   MainCartDecrementQuantityOrRemoveItem,
   MainCartProductUnitChanged,
 } from '@/common/presentation/bloc/main_cart/main_cart_event';
-import { AnalyticsService } from '@/common/utils/analytics_service';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { sl } from '@/core/di/service_locator';
 import {
   InMemoryFacebookEventsSink,

@@ -13,7 +13,7 @@ import {
   MainCartProductUnitChanged,
 } from '@/common/presentation/bloc/main_cart/main_cart_event';
 import type { MainCartState } from '@/common/presentation/bloc/main_cart/main_cart_state';
-import { AnalyticsService } from '@/common/utils/analytics_service';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { equals } from '@/core/utils/equals';

@@ -5,7 +5,7 @@ import {
 } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import { registeredBottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/use_bottom_sheet_router';
 import { CustomImage } from '@/common/presentation/ui/widgets/images/custom_image';
-import { AnalyticsService } from '@/common/utils/analytics_service';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { sl } from '@/core/di/service_locator';
 
 /** The in-sheet page of a product's details. */

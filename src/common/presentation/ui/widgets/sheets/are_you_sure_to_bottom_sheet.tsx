@@ -3,7 +3,7 @@ import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/
 import { BottomSheetAppBarTheme } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_app_bar_theme';
 import { brandFontFamily } from '@/core/themes/text_style';
 import { useS } from '@/generated/l10n';
-import { useNavigation } from '@/router/navigation/navigation_context';
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 export interface AreYouSureToBottomSheetProps {
   readonly title: string;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreYouSureToBottomSheet } from './are_you_sure_to_bottom_sheet';
 import { ModalBottomSheetWidget } from './modal_bottom_sheet_widget';
 import { flushPromises } from '@/test/fake_timers';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
 
 const page = { path: '/', build: () => <p>Inicio</p> };

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { showKitModalSheet } from './show_kit_modal_sheet';
 import { OverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { developmentLog } from '@/core/platform/development_log';
-import type { NavigationService } from '@/router/navigation/navigation_service';
-import { rootNavigatorKey } from '@/router/navigation/navigator_key';
+import type { NavigationService } from '@/core/navigation/navigation_service';
+import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 
 export interface ModalBottomSheetOptions {
   /** Whether a tap outside closes it. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ModalBottomSheetContent } from './modal_bottom_sheet_content';
 import { CustomModalBottomSheet } from '@/common/presentation/bottom_sheet_navigator/custom_modal_bottom_sheet';
-import type { NavigationService } from '@/router/navigation/navigation_service';
+import type { NavigationService } from '@/core/navigation/navigation_service';
 
 export interface KitModalSheetOptions {
   /** Whether a tap outside closes it. */

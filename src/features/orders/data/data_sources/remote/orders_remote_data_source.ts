@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
-import { FloatingAuthModal } from '@/common/data/session/auth_modal_request_options';
+import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
 import type { BuildConfig } from '@/core/env/build_config';
 import type { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';

@@ -1,0 +1,142 @@
+import { GraphQLDirectivesRequestInterceptor } from '@/common/data/graphql/graphql_directives_request_interceptor';
+import * as commonDi from '@/app/di/common_di';
+import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
+import { LoadingOverlay } from '@/common/presentation/ui/widgets/overlay/loading_overlay';
+import { AnalyticsService } from '@/core/analytics/analytics_service';
+import { AppId } from '@/core/app_id/app_id';
+import { AppAssets } from '@/core/assets/app_assets';
+import { BuildConfig } from '@/core/env/build_config';
+import { HttpClient } from '@/core/http/http_client';
+import { LocalDatabaseApp } from '@/core/shared/local_database_app';
+import { SecureStorageApp } from '@/core/shared/secure_storage_app';
+import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
+import { AppColors } from '@/core/themes/app_colors';
+import { AppTextStyles } from '@/core/themes/app_text_styles';
+import { UuidGenerator } from '@/core/utils/uuid_generator';
+import * as accountDi from '@/features/account/account_di';
+import * as addressDi from '@/features/address/address_di';
+import * as authDi from '@/features/auth/auth_di';
+import { createRegisteredSessionInterceptors } from '@/features/auth/auth_session_interceptors';
+import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
+import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
+import * as cartDi from '@/features/cart/cart_di';
+import * as checkoutDi from '@/features/checkout/checkout_di';
+import * as shippingTimeSelectionDi from '@/features/shipping_time_selection/shipping_time_selection_di';
+import * as collectionProductsDi from '@/features/collection_products/collection_products_di';
+import * as commercialActivitiesDi from '@/features/commercial_activities/commercial_activities_di';
+import * as commercialStrategiesDi from '@/features/commercial_strategies/commercial_strategies_di';
+import * as departmentsDi from '@/features/departments/departments_di';
+import * as homeDi from '@/features/home/home_di';
+import * as invoiceDi from '@/features/invoice/invoice_di';
+import * as methodDeliveryDi from '@/features/method_delivery/method_delivery_di';
+import * as onboardingDi from '@/features/onboarding/onboarding_di';
+import * as ordersDi from '@/features/orders/orders_di';
+import * as platformDi from '@/features/platform/platform_di';
+import * as productDetailsDi from '@/features/product_details/product_details_di';
+import * as searchDi from '@/features/search/search_di';
+import * as splashDi from '@/features/splash/splash_di';
+import * as tokenDi from '@/features/token/token_di';
+import * as worldsDi from '@/features/worlds/worlds_di';
+import { AppConfig } from '@/core/env/app_config';
+import { AuthRouterManager } from '@/router/auth/auth_router_manager';
+import { bottomSheetRouter } from '@/router/bottom_sheet_routes/bottom_sheet_routes';
+import type { CorePlatform } from './core_platform';
+import { createCorePlatform } from './core_platform';
+import { HttpClientName } from '@/core/di/http_client_names';
+import { createAuthenticatedClient, createPlainClient } from './http_clients';
+import { sl } from '@/core/di/service_locator';
+import { appAssetsToken } from '@/core/di/sl_extension';
+
+/**
+ * Registers the core services in their fixed order, opening the three local stores on the way,
+ * then every feature's services, then waits for the ready barrier. A store that cannot be opened
+ * or package information that cannot be read rejects, and nothing after it is registered.
+ */
+export async function configureDependencies(
+  appConfig: AppConfig,
+  platform: CorePlatform = createCorePlatform(),
+): Promise<void> {
+  sl.registerSingleton(AppConfig, appConfig);
+  sl.registerSingleton(AppColors, appConfig.colors);
+  sl.registerSingleton(AppTextStyles, appConfig.textStyles);
+  sl.registerSingleton(appAssetsToken, await AppAssets.create());
+  sl.registerLazySingleton(UuidGenerator, () => new UuidGenerator());
+  sl.registerLazySingleton(AnalyticsService, platform.analyticsService);
+
+  const preferences = new SharedPreferenceApp(platform.preferencesStore());
+  await preferences.initPrefs();
+  sl.registerSingleton(SharedPreferenceApp, preferences);
+
+  // Opened now, handed out lazily: a lookup answers the very instance whose first-run wipe ran.
+  const secureStorage = new SecureStorageApp(platform.secureKeyValueStore());
+  await secureStorage.init(preferences);
+  sl.registerLazySingleton(SecureStorageApp, () => secureStorage);
+
+  const database = platform.localDatabase();
+  await database.init();
+  sl.registerSingleton(LocalDatabaseApp, database);
+
+  sl.registerSingleton(AppId, new AppId(preferences, await platform.packageInfo()));
+
+  const directive = () =>
+    new GraphQLDirectivesRequestInterceptor(new BuildConfig(), appConfig, sl.get(AppId));
+  sl.registerLazySingleton(
+    HttpClient,
+    () => createPlainClient(directive(), platform.httpTransport()),
+    { instanceName: HttpClientName.plain },
+  );
+  sl.registerLazySingleton(
+    HttpClient,
+    () => {
+      // The session's retry clients send over the same transport as the client itself.
+      const transport = platform.httpTransport();
+      return createAuthenticatedClient({
+        buildConfig: new BuildConfig(),
+        sessionInterceptors: createRegisteredSessionInterceptors(transport, directive),
+        directive: directive(),
+        transport,
+      });
+    },
+    { instanceName: HttpClientName.authenticated },
+  );
+
+  sl.registerLazySingleton(BottomSheetRouter, () => bottomSheetRouter);
+  sl.registerLazySingleton(
+    AuthRouterManager,
+    () =>
+      new AuthRouterManager({
+        tokensManager: sl.get(AuthTokensManager),
+        checkIsSignedIn: sl.get(CheckIsSignedInUseCase),
+        loading: LoadingOverlay,
+      }),
+  );
+
+  await featureDependencies();
+  await sl.allReady();
+}
+
+/** Every feature's registration, one after the other, in the app's fixed order. */
+export async function featureDependencies(): Promise<void> {
+  await commonDi.configureDependencies();
+  await ordersDi.configureDependencies();
+  await collectionProductsDi.configureDependencies();
+  await platformDi.configureDependencies();
+  await tokenDi.configureDependencies();
+  await authDi.configureDependencies();
+  await departmentsDi.configureDependencies();
+  await splashDi.configureDependencies();
+  await onboardingDi.configureDependencies();
+  await accountDi.configureDependencies();
+  await addressDi.configureDependencies();
+  await worldsDi.configureDependencies();
+  await methodDeliveryDi.configureDependencies();
+  await checkoutDi.configureDependencies();
+  await homeDi.configureDependencies();
+  await commercialActivitiesDi.configureDependencies();
+  await searchDi.configureDependencies();
+  await invoiceDi.configureDependencies();
+  await productDetailsDi.configureDependencies();
+  await cartDi.configureDependencies();
+  await shippingTimeSelectionDi.configureDependencies();
+  await commercialStrategiesDi.configureDependencies();
+}

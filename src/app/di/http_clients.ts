@@ -1,0 +1,48 @@
+import { authModalRequestOptionsKey, NoAuthModal } from '@/core/http/auth_modal_request_options';
+import { AuthTokenType, authTokenTypeHeader } from '@/core/http/auth_token_type';
+import type { BuildConfig } from '@/core/env/build_config';
+import { HttpClient } from '@/core/http/http_client';
+import type { HttpTransport } from '@/core/http/http_transport';
+import type { HttpInterceptor } from '@/core/http/interceptor';
+
+/** The identity service's media type for "accept". */
+export const iamAcceptType = 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0';
+
+/** The plain client: no base address, headers or extra options; only the commerce directive. */
+export function createPlainClient(
+  directive: HttpInterceptor,
+  transport?: HttpTransport,
+): HttpClient {
+  return new HttpClient({ interceptors: [directive], ...(transport ? { transport } : {}) });
+}
+
+export interface AuthenticatedClientParts {
+  readonly buildConfig: BuildConfig;
+  /**
+   * The session's interceptors, in their order: token request (queued), GraphQL response
+   * (queued) and token error (not queued).
+   */
+  readonly sessionInterceptors: readonly HttpInterceptor[];
+  readonly directive: HttpInterceptor;
+  readonly transport?: HttpTransport;
+}
+
+/**
+ * The authenticated client: the identity service's base address, its three default headers
+ * ("accept", "QV_CONSUMER.ID", "AUTH_TOKEN_TYPE" for the commerce token), the default policy
+ * `NoAuthModal`, and the session interceptors followed by the commerce directive, which therefore
+ * sees a request after its credential is attached.
+ */
+export function createAuthenticatedClient(parts: AuthenticatedClientParts): HttpClient {
+  return new HttpClient({
+    baseUrl: parts.buildConfig.iamBaseUrl,
+    headers: {
+      accept: iamAcceptType,
+      'QV_CONSUMER.ID': parts.buildConfig.iamClientId,
+      [authTokenTypeHeader]: AuthTokenType.vtxTkn,
+    },
+    extra: { [authModalRequestOptionsKey]: new NoAuthModal() },
+    interceptors: [...parts.sessionInterceptors, parts.directive],
+    ...(parts.transport ? { transport: parts.transport } : {}),
+  });
+}

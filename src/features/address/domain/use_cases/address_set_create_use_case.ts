@@ -1,0 +1,12 @@
+import type { AddressEntity } from '@/common/domain/entities/address_entity';
+import type { DataResponse } from '@/core/failure/data_response';
+import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
+
+/** Creates the address on the platform; answers the new id. */
+export class AddressSetCreateUseCase {
+  constructor(private readonly repository: AddressRepository) {}
+
+  call(address: AddressEntity): Promise<DataResponse<string>> {
+    return this.repository.createAddress(address.toModel());
+  }
+}
