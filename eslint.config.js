@@ -7,6 +7,8 @@ import tseslint from 'typescript-eslint';
 const featuresDir = `${import.meta.dirname}/src/features`;
 const features = existsSync(featuresDir) ? readdirSync(featuresDir) : [];
 
+const testFiles = ['**/*.test.{ts,tsx}'];
+
 const noClimbing = {
   group: ['../../**'],
   message: 'Outside the current folder and its parent, import through "@/".',
@@ -15,6 +17,71 @@ const noDataSources = {
   group: ['**/data_sources/**', '**/data_sources'],
   message: 'Presentation talks to use cases and repositories, never to data sources.',
 };
+
+const floorMessage = (floor, allowed) => `${floor} imports only ${allowed}.`;
+const upperFloors = (names, message) => ({
+  regex: `^@/(${names.join('|')})(/|$)`,
+  message,
+});
+const coreFloor = upperFloors(
+  ['common', 'features', 'router', 'app', 'flavors', 'test_harness'],
+  floorMessage('Core', 'core and packages: it is the library floor'),
+);
+const catalogueFloor = upperFloors(
+  ['common', 'features', 'router', 'app', 'flavors', 'test_harness'],
+  floorMessage('The text catalogue', 'core'),
+);
+const commonFloor = upperFloors(
+  ['app', 'flavors', 'test_harness'],
+  floorMessage('Common', 'core, the catalogue and other features’ domain'),
+);
+const featureViewsOrData = {
+  regex: '^@/features/[^/]+/(data|presentation)(/|$)',
+  message: 'Common imports a feature’s domain only: pass its views in from above.',
+};
+const routeTables = {
+  group: ['@/router/router', '@/router/*_routes', '@/router/bottom_sheet_routes/**'],
+  message: 'Common never imports the route tables: take the route key or a callback instead.',
+};
+const featureFloor = upperFloors(
+  ['app', 'flavors', 'test_harness'],
+  floorMessage('A feature', 'core, the catalogue, common, route keys and other features’ domain'),
+);
+const routerFloor = upperFloors(
+  ['app', 'test_harness'],
+  floorMessage('The router', 'the floors below it'),
+);
+const noLocalBackend = {
+  group: ['**/local-backend', '**/local-backend/**'],
+  message: 'The local back end is test equipment: only tests and src/test may import it.',
+};
+const noDomainToData = {
+  group: ['**/data/**', '**/data'],
+  message: 'Domain imports no data file: map between entities and models in the data layer.',
+};
+
+// Tests may build the real app around the code they test; production code may not.
+const productionOnly = new Set([
+  commonFloor,
+  featureFloor,
+  routerFloor,
+  featureViewsOrData,
+  routeTables,
+  noDomainToData,
+]);
+
+const restrict = (files, patterns) => [
+  { files, rules: { 'no-restricted-imports': ['error', { patterns }] } },
+  {
+    files: files.map((glob) => glob.replace(/\*\.\{ts,tsx\}$/, '*.test.{ts,tsx}')),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: patterns.filter((pattern) => !productionOnly.has(pattern)) },
+      ],
+    },
+  },
+];
 
 /**
  * A feature reaches another feature's services through the locator. Only the other feature's
@@ -27,24 +94,37 @@ const featureBoundaries = features.flatMap((feature) => {
     message:
       'Reach other features through the service locator: import only their domain, never their data or views.',
   };
+  const base = [otherFeatures, featureFloor, noClimbing];
   return [
-    {
-      files: [`src/features/${feature}/**/*.{ts,tsx}`],
-      rules: { 'no-restricted-imports': ['error', { patterns: [otherFeatures, noClimbing] }] },
-    },
-    {
-      files: [`src/features/${feature}/presentation/**/*.{ts,tsx}`],
-      // A sub-area kept under presentation (the address book) has data and domain layers of its own.
-      ignores: [`src/features/${feature}/presentation/**/{data,domain,di}/**`],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { patterns: [otherFeatures, noClimbing, noDataSources] },
-        ],
-      },
-    },
+    ...restrict([`src/features/${feature}/**/*.{ts,tsx}`], base),
+    restrict([`src/features/${feature}/domain/**/*.{ts,tsx}`], [...base, noDomainToData]),
+    restrict([`src/features/${feature}/presentation/**/*.{ts,tsx}`], [...base, noDataSources]),
   ];
 });
+
+/**
+ * The floors, each importing only those below it: core ← catalogue ← common ← features ← router ←
+ * app. A later block replaces an earlier one's patterns for the files it matches, so each block
+ * lists every pattern that holds there.
+ */
+const floors = [
+  ...restrict(['src/core/**/*.{ts,tsx}'], [coreFloor, noClimbing]),
+  ...restrict(['src/generated/**/*.{ts,tsx}'], [catalogueFloor, noClimbing]),
+  ...restrict(
+    ['src/common/**/*.{ts,tsx}'],
+    [commonFloor, featureViewsOrData, routeTables, noClimbing],
+  ),
+  ...restrict(
+    ['src/common/domain/**/*.{ts,tsx}'],
+    [commonFloor, featureViewsOrData, routeTables, noClimbing, noDomainToData],
+  ),
+  ...restrict(
+    ['src/common/presentation/**/*.{ts,tsx}'],
+    [commonFloor, featureViewsOrData, routeTables, noClimbing, noDataSources],
+  ),
+  ...featureBoundaries,
+  ...restrict(['src/router/**/*.{ts,tsx}'], [routerFloor, noClimbing]),
+];
 
 export default tseslint.config(
   {
@@ -77,11 +157,14 @@ export default tseslint.config(
       ],
     },
   },
+  ...floors,
   {
-    files: ['src/common/presentation/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [noDataSources] }] },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/test/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noLocalBackend] }],
+    },
   },
-  ...featureBoundaries,
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

@@ -1,5 +1,5 @@
 import { commonMain } from '@/app/common_main';
-import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 
 /** The flavor entry point: hands the Quenvel build's configuration to the start-up, unawaited. */
 function main(): void {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { commonMain } from './common_main';
 import { NavigatorPushRouting } from './navigator_push_routing';
-import { quenvelAppConfig } from './quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import type { StartUpPlatform } from './start_up_platform';
 import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { configureDependencies } from '@/app/di/configure_dependencies';

@@ -1,5 +1,5 @@
-import type { AssetSizes } from '../core/env/app_config';
-import { ImageType } from '../core/env/app_enums';
+import type { AssetSizes } from '@/core/env/app_config';
+import { ImageType } from '@/core/env/app_enums';
 
 /** The Quenvel brand images' logical sizes. */
 export const quenvelAssetsSizes: AssetSizes = {

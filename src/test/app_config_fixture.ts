@@ -1,4 +1,4 @@
-import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import type { AppConfigFields } from '@/core/env/app_config';
 import { AppConfig } from '@/core/env/app_config';
 

@@ -4,7 +4,7 @@ import { ProductGridHarnessPage } from './product_grid_harness_page';
 import { ProductKitHarnessPage } from './product_kit_harness_page';
 import { startUpSettled } from './start_up_settled';
 import { AppStateProviders } from '@/app/app_state_providers';
-import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { isOverlayHostAttached } from '@/common/presentation/ui/widgets/overlay/overlay_host_registry';

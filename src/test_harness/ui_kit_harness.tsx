@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { startUpSettled } from './start_up_settled';
 import { UiKitHarnessPage } from './ui_kit_harness_page';
-import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';

@@ -4,7 +4,7 @@ import { HttpClientName } from '@/core/di/http_client_names';
 import type { Token } from '@/core/di/service_locator';
 import { sl } from '@/core/di/service_locator';
 import { slx } from '@/core/di/sl_extension';
-import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { AuthModalRequestOptions, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
 import { AddLocalOrderUseCase } from '@/common/domain/use_cases/add_local_order_use_case';

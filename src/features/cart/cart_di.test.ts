@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { quenvelAppConfig } from '@/app/quenvel_app_config';
+import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { configureDependencies } from '@/app/di/configure_dependencies';
 import type { Token } from '@/core/di/service_locator';
