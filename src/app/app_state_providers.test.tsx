@@ -30,6 +30,7 @@ import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_us
 import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
 import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';
+import { StoredLocationRepositoryImpl } from '@/features/location/data/repositories/stored_location_repository_impl';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import type { LocationRepository } from '@/features/location/domain/repositories/location_repository';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
@@ -47,6 +48,7 @@ let deviceLocation: ReturnType<typeof vi.fn<LocationRepository['getCurrentLocati
 async function registerUseCases(): Promise<void> {
   const { preferences } = await openMemoryPreferences();
   await preferences.setString('current_location_cache', JSON.stringify({ isoCountryCode: 'HN' }));
+  const storedLocations = new StoredLocationRepositoryImpl(preferences);
   cart = new FakeCartRepository();
   deviceLocation = vi.fn(() =>
     Promise.resolve(DataResponse.success(new LocationEntityData({ isoCountryCode: 'CR' }))),
@@ -69,15 +71,15 @@ async function registerUseCases(): Promise<void> {
 
   sl.registerSingleton(
     LocationGetCacheLocationUseCase,
-    new LocationGetCacheLocationUseCase(preferences),
+    new LocationGetCacheLocationUseCase(storedLocations),
   );
   sl.registerSingleton(
     LocationSetNewLastSaveCountryUseCase,
-    new LocationSetNewLastSaveCountryUseCase(preferences),
+    new LocationSetNewLastSaveCountryUseCase(storedLocations),
   );
   sl.registerSingleton(
     LocationGetLastSaveCountryUseCase,
-    new LocationGetLastSaveCountryUseCase(preferences),
+    new LocationGetLastSaveCountryUseCase(storedLocations),
   );
   sl.registerSingleton(
     LocationGetCurrentLocationNowUseCase,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CmsTemplateData } from '@/common/data/models/cms_template_data';
-import { Section } from '@/common/data/models/section';
+import { cmsTemplateFromJson } from '@/common/data/models/cms_template_json';
+import { Section } from '@/common/domain/entities/section';
 import { CMSInterpreter } from './cms_interpreter';
 import {
   BannerTextComponentType,
@@ -27,7 +27,7 @@ const section = (title: string | undefined, data: Record<string, unknown> = {}) 
 const image = { src: 'https://img/x.png', alt: 'x' };
 
 // One section per kind, one of no known kind, one without title and a malformed banner text.
-const template = CmsTemplateData.fromJson({
+const template = cmsTemplateFromJson({
   id: 'HOME-01',
   name: 'home',
   type: 'page',
@@ -313,34 +313,5 @@ describe('validity', () => {
     expect(new SimpleBannerImageModel('s', undefined, 'src', undefined).templateID).toBe('');
     expect(new MundoItemModel('s', undefined, 'src').templateIDNumber).toBeUndefined();
     expect(new CommercialActivitiesModel('s', 'src', undefined).cleanedTemplateId).toBeUndefined();
-  });
-});
-
-describe('CmsTemplateData', () => {
-  it.each([
-    ['versionStatus', (json: Record<string, unknown>) => ({ ...json, versionStatus: undefined })],
-    [
-      'a section name',
-      (json: Record<string, unknown>) => ({ ...json, sections: [{ id: 'a', data: {} }] }),
-    ],
-    [
-      'a section data object',
-      (json: Record<string, unknown>) => ({
-        ...json,
-        sections: [{ id: 'a', name: 'n', data: 'x' }],
-      }),
-    ],
-  ])('fails as a whole without %s', (_, change) => {
-    const json = {
-      id: 'a',
-      name: 'b',
-      type: 'page',
-      status: 's',
-      versionId: 'v',
-      versionStatus: 'p',
-      sections: [],
-    };
-    expect(() => CmsTemplateData.fromJson(json)).not.toThrow();
-    expect(() => CmsTemplateData.fromJson(change(json))).toThrow();
   });
 });

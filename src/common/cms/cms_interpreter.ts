@@ -1,4 +1,4 @@
-import type { Section } from '@/common/data/models/section';
+import type { Section } from '@/common/domain/entities/section';
 import {
   BannerTextComponentType,
   ComponentsID,

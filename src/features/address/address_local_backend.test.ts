@@ -47,7 +47,7 @@ describe('the address book on the local back end', () => {
     expect(created).toMatchObject({ addressName: 'Trabajo', complement: 'Piso 2', country: 'CRI' });
     if (created === undefined) throw new Error('The address was not created');
 
-    const renamed = created.copyWith({ addressName: 'Oficina central' }).toModel();
+    const renamed = created.copyWith({ addressName: 'Oficina central' });
     expect((await new AddressUpdateAddressUseCase(book).call(renamed)).dataOrNull).toBe(id);
     const updated = (await list()).dataOrNull?.find((address) => address.id === id);
     expect(updated).toMatchObject({ addressName: 'Oficina central', country: 'CRI' });

@@ -1,4 +1,5 @@
-import { CmsTemplateData } from '@/common/data/models/cms_template_data';
+import { cmsTemplateFromJson } from '@/common/data/models/cms_template_json';
+import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import type { BuildConfig } from '@/core/env/build_config';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
@@ -39,7 +40,7 @@ export class CmsRemoteDataSource {
           },
         },
       );
-      return DataResponse.success(CmsTemplateData.fromJson(template));
+      return DataResponse.success(cmsTemplateFromJson(template));
     } catch (error) {
       return DataResponse.failure(new UnknownFailure(error));
     }

@@ -48,7 +48,7 @@ describe('AddressModel', () => {
       number: '12',
       geoCoordinates: new LatLngEntity(9.9, -84.1),
     });
-    expect(read.toModel().toJson().geoCoordinates).toEqual([-84.1, 9.9]);
+    expect(AddressModel.fromEntity(read).toJson().geoCoordinates).toEqual([-84.1, 9.9]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -67,7 +67,7 @@ describe('AddressModel', () => {
   });
 
   it('writes the eighteen keys in order with nulls, the entity id under both id keys', () => {
-    const json = entity({ id: '', number: '12B' }).toModel().toJson();
+    const json = AddressModel.fromEntity(entity({ id: '', number: '12B' })).toJson();
     expect(Object.keys(json)).toEqual([
       'sellerId',
       'id',

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
+import { parseIntStrict } from '@/core/utils/parse';
 import { jsonInteger, optional } from './json_fields';
 
 export interface AddressModelFields {
@@ -82,6 +83,30 @@ neighborhood
 complement
 reference
 geoCoordinates`;
+
+  /** Both ids carry the entity's id; a number that is not a whole number is left out. */
+  static fromEntity(address: AddressEntity): AddressModel {
+    return new AddressModel({
+      sellerId: address.sellerId,
+      id: address.id,
+      addressId: address.id,
+      addressType: address.addressType,
+      addressName: address.addressName,
+      postalCode: address.postalCode,
+      country: address.country,
+      state: address.state,
+      city: address.city,
+      district: address.district,
+      neighborhood: address.neighborhood,
+      street: address.street,
+      complement: address.complement,
+      reference: address.reference,
+      receiverName: address.receiverName,
+      number: parseIntStrict(address.number) ?? undefined,
+      isDisposable: address.isDisposable,
+      geoCoordinates: [address.geoCoordinates.longitude, address.geoCoordinates.latitude],
+    });
+  }
 
   /** Reads the JSON object; throws when a key holds a value of another type. */
   static fromJson(json: unknown): AddressModel {

@@ -1,5 +1,5 @@
 import type { CmsRemoteDataSource } from '@/common/data/data_sources/cms_remote_data_source';
-import type { CmsTemplateData } from '@/common/data/models/cms_template_data';
+import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
 import type { DataResponse } from '@/core/failure/data_response';
 

@@ -1,6 +1,4 @@
-import { AddressModel } from '@/common/data/models/address_model';
 import { capitalize } from '@/core/string_extension';
-import { parseIntStrict } from '@/core/utils/parse';
 import { CountryCode } from './country_code';
 import type { LatLngEntity } from './lat_lng_entity';
 
@@ -161,29 +159,5 @@ export class AddressEntity implements AddressEntityFields {
       !this.geoCoordinates.isNone &&
       (country !== CountryCode.costaRica || isPresent(this.district))
     );
-  }
-
-  /** Both ids carry the entity's id; a number that is not a whole number is left out. */
-  toModel(): AddressModel {
-    return new AddressModel({
-      sellerId: this.sellerId,
-      id: this.id,
-      addressId: this.id,
-      addressType: this.addressType,
-      addressName: this.addressName,
-      postalCode: this.postalCode,
-      country: this.country,
-      state: this.state,
-      city: this.city,
-      district: this.district,
-      neighborhood: this.neighborhood,
-      street: this.street,
-      complement: this.complement,
-      reference: this.reference,
-      receiverName: this.receiverName,
-      number: parseIntStrict(this.number) ?? undefined,
-      isDisposable: this.isDisposable,
-      geoCoordinates: [this.geoCoordinates.longitude, this.geoCoordinates.latitude],
-    });
   }
 }

@@ -1,4 +1,4 @@
-import type { CmsTemplateData } from '@/common/data/models/cms_template_data';
+import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import type { DataResponse } from '@/core/failure/data_response';
 
 /** Content templates of the store's content system. */

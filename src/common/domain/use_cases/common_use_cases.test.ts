@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
 import { DataResponse } from '@/core/failure/data_response';
 import { unit } from '@/core/failure/unit';
+import { StoredLocationRepositoryImpl } from '@/features/location/data/repositories/stored_location_repository_impl';
 import { appConfigWith } from '@/test/app_config_fixture';
 import { openMemoryPreferences } from '@/test/memory_preferences';
 import { AddLocalOrderUseCase } from './add_local_order_use_case';
@@ -31,16 +32,23 @@ describe('GetWebViewBaseUrlUseCase', () => {
     const { preferences } = await openMemoryPreferences();
     if (cached !== null)
       await preferences.setString(LocationPreferenceKeys.currentLocationCache, cached);
-    expect(new GetWebViewBaseUrlUseCase(appConfigWith({}), preferences, websites).call()).toBe(
-      expected,
-    );
+    expect(
+      new GetWebViewBaseUrlUseCase(
+        appConfigWith({}),
+        new StoredLocationRepositoryImpl(preferences),
+        websites,
+      ).call(),
+    ).toBe(expected);
   });
 
   it("uses the build flavor's web site without given addresses", async () => {
     const { preferences } = await openMemoryPreferences();
-    expect(new GetWebViewBaseUrlUseCase(appConfigWith({}), preferences).call()).toMatch(
-      /^https:\/\//,
-    );
+    expect(
+      new GetWebViewBaseUrlUseCase(
+        appConfigWith({}),
+        new StoredLocationRepositoryImpl(preferences),
+      ).call(),
+    ).toMatch(/^https:\/\//);
   });
 });
 

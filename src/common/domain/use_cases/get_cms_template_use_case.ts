@@ -1,4 +1,4 @@
-import type { CmsTemplateData } from '@/common/data/models/cms_template_data';
+import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import type { CmsRepository } from '@/common/domain/repositories/cms_repository';
 import type { DataResponse } from '@/core/failure/data_response';
 

@@ -1,30 +1,18 @@
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AddressModel } from '@/common/data/models/address_model';
 import { DeliveryInfo } from '@/common/domain/entities/delivery_info';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
+import { storeEntity } from '@/test/address_entity_fixture';
 import type { DefaultAddressSource, DeliveryMethodSource } from './get_delivery_info_use_case';
 import { GetDeliveryInfoUseCase } from './get_delivery_info_use_case';
 import { LocationGetSelleIdUseCase } from './location/location_get_selle_id_use_case';
 
-const home = AddressModel.fromJson({
-  addressId: 'home',
-  sellerId: 'seller-home',
-  geoCoordinates: [-84, 9.9],
-});
-const chosenStore = AddressModel.fromJson({
-  addressId: 'st-1',
-  sellerId: 'seller-1',
-  addressType: 'search',
-});
-const countryStore = AddressModel.fromJson({
-  addressId: 'st-0',
-  sellerId: 'seller-0',
-  addressType: 'search',
-});
+const home = storeEntity({ id: 'home', sellerId: 'seller-home', addressType: 'residential' });
+const chosenStore = storeEntity({ id: 'st-1', sellerId: 'seller-1' });
+const countryStore = storeEntity({ id: 'st-0', sellerId: 'seller-0' });
 const otherMethod = new MethodDeliverEntity('express', '3');
 const notFound = () => DataResponse.failure(new UnknownFailure('unknown_error'));
 
@@ -35,9 +23,9 @@ class Sources implements DeliveryMethodSource, DefaultAddressSource {
   );
   address = new BehaviorSubject<DataResponse<AddressEntity | null>>(DataResponse.success(null));
   store = new BehaviorSubject<DataResponse<AddressEntity | null>>(DataResponse.success(null));
-  savedAddress: AddressModel | null = null;
-  savedStore: AddressModel | null = null;
-  defaultStore: AddressModel | null = countryStore;
+  savedAddress: AddressEntity | null = null;
+  savedStore: AddressEntity | null = null;
+  defaultStore: AddressEntity | null = countryStore;
   defaultStoreRequests = 0;
 
   getMethodDeliveryCache = () => Promise.resolve(this.method.value.dataOrNull);
@@ -57,15 +45,15 @@ class Sources implements DeliveryMethodSource, DefaultAddressSource {
 
   choose(
     method: MethodDeliverEntity | null,
-    { address, store }: { address?: AddressModel; store?: AddressModel } = {},
+    { address, store }: { address?: AddressEntity; store?: AddressEntity } = {},
   ) {
     this.method.next(DataResponse.success(method));
     this.savedAddress = address ?? null;
-    this.address.next(DataResponse.success(address?.toEntity() ?? null));
+    this.address.next(DataResponse.success(address ?? null));
     this.savedStore = store ?? null;
     // The store stream hides the country's default store.
     const hidden = store && store.sellerId === this.defaultStore?.sellerId;
-    this.store.next(DataResponse.success(store && !hidden ? store.toEntity() : null));
+    this.store.next(DataResponse.success(store && !hidden ? store : null));
   }
 }
 
@@ -89,7 +77,7 @@ describe('GetDeliveryInfoUseCase', () => {
 
   it('home delivery gives the default address and its seller id', async () => {
     sources.choose(MethodDeliverEntity.delivery, { address: home, store: chosenStore });
-    const expected = new DeliveryInfo(home.toEntity(), MethodDeliverEntity.delivery, 'seller-home');
+    const expected = new DeliveryInfo(home, MethodDeliverEntity.delivery, 'seller-home');
     expect(await useCase.get()).toEqual(expected);
     expect(await current()).toEqual(expected);
     expect(sources.defaultStoreRequests).toBe(0);
@@ -107,7 +95,7 @@ describe('GetDeliveryInfoUseCase', () => {
     '%o picks the chosen store and its seller',
     async (method) => {
       sources.choose(method, { address: home, store: chosenStore });
-      const expected = new DeliveryInfo(chosenStore.toEntity(), method, 'seller-1');
+      const expected = new DeliveryInfo(chosenStore, method, 'seller-1');
       expect(await useCase.get()).toEqual(expected);
       expect(await current()).toEqual(expected);
       expect((await new LocationGetSelleIdUseCase(useCase).call()).dataOrNull).toBe('seller-1');
@@ -127,14 +115,14 @@ describe('GetDeliveryInfoUseCase', () => {
   it('keeps the chosen store when the default store cannot be read', async () => {
     sources.defaultStore = null;
     sources.choose(MethodDeliverEntity.pickup, { store: chosenStore });
-    expect((await useCase.get()).address).toEqual(chosenStore.toEntity());
+    expect((await useCase.get()).address).toEqual(chosenStore);
   });
 
   it('emits again only for a different context', () => {
     sources.choose(MethodDeliverEntity.pickup, { store: chosenStore });
     const seen: DataResponse<DeliveryInfo>[] = [];
     useCase.getStream().subscribe((item) => seen.push(item));
-    sources.address.next(DataResponse.success(home.toEntity()));
+    sources.address.next(DataResponse.success(home));
     sources.method.next(DataResponse.success(new MethodDeliverEntity('pickup-in-point', '2')));
     expect(seen).toHaveLength(1);
     sources.method.next(DataResponse.success(MethodDeliverEntity.delivery));

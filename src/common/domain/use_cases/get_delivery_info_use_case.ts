@@ -42,7 +42,7 @@ export class GetDeliveryInfoUseCase {
   async get(): Promise<DeliveryInfo> {
     const method = (await this.methodDeliveryRepository.getMethodDeliveryCache()) ?? undefined;
     if (method?.isDelivery) {
-      const address = (await this.addressRepository.getDefaultAddress()).dataOrNull?.toEntity();
+      const address = (await this.addressRepository.getDefaultAddress()).dataOrNull ?? undefined;
       return new DeliveryInfo(address, method, address?.sellerId);
     }
     const chosen = (await this.methodDeliveryRepository.getDefaultStore()).dataOrNull;
@@ -50,7 +50,7 @@ export class GetDeliveryInfoUseCase {
       .dataOrNull;
     const isCountryDefault = chosen?.sellerId === countryDefault?.sellerId;
     return new DeliveryInfo(
-      isCountryDefault ? undefined : chosen?.toEntity(),
+      isCountryDefault ? undefined : (chosen ?? undefined),
       method,
       chosen?.sellerId,
     );

@@ -1,8 +1,6 @@
-import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
-import { readStoredLocation } from '@/common/domain/use_cases/location/stored_location';
-import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import type { AppConfig } from '@/core/env/app_config';
 import { Flavor } from '@/core/env/app_enums';
+import type { StoredLocationRepository } from '@/features/location/domain/repositories/stored_location_repository';
 
 /** The store web site of a build: Costa Rica's own address, and the prefix of the others'. */
 export interface StoreWebsites {
@@ -24,7 +22,7 @@ export class GetWebViewBaseUrlUseCase {
 
   constructor(
     appConfig: AppConfig,
-    private readonly preferences: SharedPreferenceApp,
+    private readonly storedLocations: StoredLocationRepository,
     websites?: StoreWebsites,
   ) {
     this.websites = websites ?? storeWebsitesByFlavor[appConfig.flavor];
@@ -32,11 +30,7 @@ export class GetWebViewBaseUrlUseCase {
 
   /** The address for the cached country ("" without one), without a trailing slash. */
   call(): string {
-    const code =
-      readStoredLocation(
-        this.preferences,
-        LocationPreferenceKeys.currentLocationCache,
-      )?.isoCountryCode.toLowerCase() ?? '';
+    const code = this.storedLocations.getCurrentLocation()?.isoCountryCode.toLowerCase() ?? '';
     const address =
       code === 'cr' ? this.websites.costaRica : `${this.websites.otherCountriesPrefix}${code}`;
     return address.replace(/\/+$/, '');

@@ -1,21 +1,16 @@
 import type { Observable } from 'rxjs';
-import { map } from 'rxjs';
-import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
 import { DataResponse } from '@/core/failure/data_response';
-import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import type { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
-import { noLocationCacheFailure, parseLocation, readStoredLocation } from './stored_location';
+import type { StoredLocationRepository } from '@/features/location/domain/repositories/stored_location_repository';
+import { noLocationCacheFailure } from './no_location_cache_failure';
 
 /** The chosen location, once or as it changes. */
 export class LocationGetCacheLocationUseCase {
-  constructor(private readonly preferences: SharedPreferenceApp) {}
+  constructor(private readonly repository: StoredLocationRepository) {}
 
   /** The chosen location; "No location cache" when none can be read. */
   call(): Promise<DataResponse<LocationEntityData>> {
-    const location = readStoredLocation(
-      this.preferences,
-      LocationPreferenceKeys.currentLocationCache,
-    );
+    const location = this.repository.getCurrentLocation();
     return Promise.resolve(
       location ? DataResponse.success(location) : DataResponse.failure(noLocationCacheFailure()),
     );
@@ -26,8 +21,6 @@ export class LocationGetCacheLocationUseCase {
    * value.
    */
   getStream(): Observable<LocationEntityData | null> {
-    return this.preferences
-      .getAsStream(LocationPreferenceKeys.currentLocationCache)
-      .pipe(map((value) => (typeof value === 'string' ? parseLocation(value) : null)));
+    return this.repository.getCurrentLocationAsStream();
   }
 }

@@ -1,22 +1,18 @@
-import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
 import { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import { unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
-import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
-import type { LocationModelData } from '@/features/location/data/models/location_model_data';
+import type { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
+import type { StoredLocationRepository } from '@/features/location/domain/repositories/stored_location_repository';
 
 /** Replaces the location last compared with the device's position. */
 export class LocationSetNewLastSaveCountryUseCase {
-  constructor(private readonly preferences: SharedPreferenceApp) {}
+  constructor(private readonly repository: StoredLocationRepository) {}
 
   /** Succeeds once the write is confirmed; a declined or failed write is an `UnknownFailure`. */
-  async call(location: LocationModelData): Promise<DataResponse<Unit>> {
+  async call(location: LocationEntityData): Promise<DataResponse<Unit>> {
     try {
-      const stored = await this.preferences.setString(
-        LocationPreferenceKeys.lastLocationSave,
-        JSON.stringify(location.toJson()),
-      );
+      const stored = await this.repository.setLastSavedLocation(location);
       return stored
         ? DataResponse.success(unit)
         : DataResponse.failure(new UnknownFailure('last_location_save not stored'));

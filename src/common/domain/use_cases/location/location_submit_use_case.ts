@@ -8,6 +8,6 @@ export class LocationSubmitUseCase {
   constructor(private readonly repository: LocationRepository) {}
 
   call(location: LocationEntityData): Promise<DataResponse<AddressEntity>> {
-    return this.repository.submit(location.toModel());
+    return this.repository.submit(location);
   }
 }

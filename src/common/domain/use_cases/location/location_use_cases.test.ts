@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocationDataSource } from '@/features/location/data/data_sources/location_data_source';
 import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
+import { LocationModelData } from '@/features/location/data/models/location_model_data';
 import { LocationRepositoryImpl } from '@/features/location/data/repositories/location_repository_impl';
+import { StoredLocationRepositoryImpl } from '@/features/location/data/repositories/stored_location_repository_impl';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { BuildConfig } from '@/core/env/build_config';
@@ -18,7 +20,7 @@ import { LocationGetLastSaveCountryUseCase } from './location_get_last_save_coun
 import { LocationGetStoreInfoUseCase } from './location_get_store_info_use_case';
 import { LocationSetNewLastSaveCountryUseCase } from './location_set_new_last_save_country_use_case';
 import { LocationSubmitUseCase } from './location_submit_use_case';
-import { noLocationCacheFailure } from './stored_location';
+import { noLocationCacheFailure } from './no_location_cache_failure';
 
 const chosen = new LocationEntityData({ country: 'gt', province: 'guatemala', canton: 'Mixco' });
 const store = {
@@ -31,9 +33,11 @@ const store = {
 
 let preferences: SharedPreferenceApp;
 let repository: LocationRepositoryImpl;
+let storedLocations: StoredLocationRepositoryImpl;
 
 beforeEach(async () => {
   ({ preferences } = await openMemoryPreferences());
+  storedLocations = new StoredLocationRepositoryImpl(preferences);
   const { transport } = recordingTransport((options) =>
     okResponse(options, { data: { getStore: store } }),
   );
@@ -60,7 +64,7 @@ describe('location use cases', () => {
       geoCoordinates: new LatLngEntity(14.6, -90.6),
     });
     expect((await new LocationGetStoreInfoUseCase(repository).call()).dataOrNull).toEqual(answered);
-    const cached = await new LocationGetCacheLocationUseCase(preferences).call();
+    const cached = await new LocationGetCacheLocationUseCase(storedLocations).call();
     expect(cached.dataOrNull).toEqual(
       new LocationEntityData({
         isoCountryCode: 'gt',
@@ -69,9 +73,9 @@ describe('location use cases', () => {
         canton: 'Mixco',
       }),
     );
-    expect((await new LocationGetLastSaveCountryUseCase(preferences).call()).dataOrNull).toEqual(
-      cached.dataOrNull,
-    );
+    expect(
+      (await new LocationGetLastSaveCountryUseCase(storedLocations).call()).dataOrNull,
+    ).toEqual(cached.dataOrNull);
   });
 
   it.each<[string, string | null]>([
@@ -81,19 +85,19 @@ describe('location use cases', () => {
   ])('reads a cache that is %s as "No location cache"', async (_, text) => {
     if (text !== null)
       await preferences.setString(LocationPreferenceKeys.currentLocationCache, text);
-    expect((await new LocationGetCacheLocationUseCase(preferences).call()).failureOrNull).toEqual(
-      noLocationCacheFailure(),
-    );
+    expect(
+      (await new LocationGetCacheLocationUseCase(storedLocations).call()).failureOrNull,
+    ).toEqual(noLocationCacheFailure());
   });
 
   it('follows the cache: the current value first, then nothing for empty or unreadable values', async () => {
     const seen: (LocationEntityData | null)[] = [];
-    new LocationGetCacheLocationUseCase(preferences)
+    new LocationGetCacheLocationUseCase(storedLocations)
       .getStream()
       .subscribe((value) => seen.push(value));
     await preferences.setString(
       LocationPreferenceKeys.currentLocationCache,
-      JSON.stringify(chosen.toModel().toJson()),
+      JSON.stringify(new LocationModelData(chosen).toJson()),
     );
     await preferences.setString(LocationPreferenceKeys.currentLocationCache, '');
     await preferences.setString(LocationPreferenceKeys.currentLocationCache, '{');
@@ -114,12 +118,11 @@ describe('location use cases', () => {
       latitude: 9.9,
     });
     expect(
-      (await new LocationSetNewLastSaveCountryUseCase(preferences).call(device.toModel()))
-        .failureOrNull,
+      (await new LocationSetNewLastSaveCountryUseCase(storedLocations).call(device)).failureOrNull,
     ).toBeNull();
-    expect((await new LocationGetLastSaveCountryUseCase(preferences).call()).dataOrNull).toEqual(
-      device,
-    );
+    expect(
+      (await new LocationGetLastSaveCountryUseCase(storedLocations).call()).dataOrNull,
+    ).toEqual(device);
   });
 
   it('the remote lookup fails with "location_country_not_available"', async () => {

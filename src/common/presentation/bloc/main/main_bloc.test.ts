@@ -17,6 +17,8 @@ import { unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import type { ProfileChanges } from '@/features/account/domain/repositories/profile_changes';
+import { LocationModelData } from '@/features/location/data/models/location_model_data';
+import { StoredLocationRepositoryImpl } from '@/features/location/data/repositories/stored_location_repository_impl';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import { LocationNotAvaliableFailure } from '@/features/location/domain/failures/location_failure';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
@@ -68,15 +70,16 @@ const honduras = new LocationEntityData({ isoCountryCode: 'HN', country: 'hn' })
 
 async function build(): Promise<Setup> {
   const { preferences } = await openMemoryPreferences();
+  const storedLocations = new StoredLocationRepositoryImpl(preferences);
   const deviceLocation = vi.fn(() => Promise.resolve(DataResponse.success(costaRica)));
   const profile = vi.fn(() => Promise.resolve(DataResponse.success(profileWith({}))));
   const modify = vi.fn((_changes: ProfileChanges) => Promise.resolve(true));
   const contexts = new Subject<DataResponse<DeliveryInfo>>();
   const bloc = new MainBloc({
-    locationGetCacheLocationUseCase: new LocationGetCacheLocationUseCase(preferences),
-    locationSetNewLastSaveCountryUseCase: new LocationSetNewLastSaveCountryUseCase(preferences),
+    locationGetCacheLocationUseCase: new LocationGetCacheLocationUseCase(storedLocations),
+    locationSetNewLastSaveCountryUseCase: new LocationSetNewLastSaveCountryUseCase(storedLocations),
     locationGetCurrentLocationNowUseCase: { call: deviceLocation },
-    locationGetLastSaveCountryUseCase: new LocationGetLastSaveCountryUseCase(preferences),
+    locationGetLastSaveCountryUseCase: new LocationGetLastSaveCountryUseCase(storedLocations),
     getProfileInfoUsecase: { call: profile },
     modifyUserInfoUsecase: { call: modify },
     getDeliveryInfoUseCase: { getStream: () => contexts },
@@ -98,7 +101,7 @@ function profileWith(fields: Partial<ProfileInfoFields>): ProfileInfo {
 }
 
 function save(key: string, location: LocationEntityData): Promise<boolean> {
-  return setup.preferences.setString(key, JSON.stringify(location.toModel().toJson()));
+  return setup.preferences.setString(key, JSON.stringify(new LocationModelData(location).toJson()));
 }
 
 async function add(event: MainEvent): Promise<void> {

@@ -171,7 +171,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       emit(this.state.copyWith({ checkLocationType: CheckLocationType.sameLocation }));
       return;
     }
-    await this.deps.locationSetNewLastSaveCountryUseCase.call(device.toModel());
+    await this.deps.locationSetNewLastSaveCountryUseCase.call(device);
     emit(this.state.copyWith({ checkLocationType: CheckLocationType.diferentLocation }));
   }
 

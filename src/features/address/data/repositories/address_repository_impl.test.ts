@@ -27,18 +27,20 @@ const homeFields: AddressModelFields = {
   city: 'Escazú',
   district: 'San Rafael',
 };
-const home = new AddressModel(homeFields);
+const home = new AddressModel(homeFields).toEntity();
 
 let preferences: SharedPreferenceApp;
 let fake: ReturnType<typeof graphQLFakeClient>;
+let local: AddressDataSourceLocal;
 let repository: AddressRepositoryImpl;
 
 beforeEach(async () => {
   ({ preferences } = await openMemoryPreferences());
   fake = graphQLFakeClient(() => ({ data: { getStore: { sellerId: 'quenvelcr02' } } }));
+  local = new AddressDataSourceLocal(preferences);
   repository = new AddressRepositoryImpl(
     new AddressDataSourceRemote(fake.client, new BuildConfig()),
-    new AddressDataSourceLocal(preferences),
+    local,
   );
 });
 
@@ -60,9 +62,7 @@ describe('the default address', () => {
     ['a blank address id', { addressId: '  ' }],
   ])('is refused with %s and the previous default stays', async (_case, change) => {
     await repository.setDefaultAddress(home);
-    const response = await repository.setDefaultAddress(
-      new AddressModel({ ...homeFields, ...change }),
-    );
+    const response = await local.setDefaultAddress(new AddressModel({ ...homeFields, ...change }));
     expect(failureDetail(response)).toBe('AddressId is empty');
     expect(storedDefault()).toMatchObject({ addressId: 'addr-1' });
   });
@@ -90,21 +90,21 @@ describe('the default address', () => {
     await preferences.setString(defaultAddressKey, '{broken');
     expect(await repository.deleteDefaultAddress()).toBe(true);
 
-    expect(items.map((item) => item.dataOrNull)).toEqual([null, home.toEntity(), null, null]);
+    expect(items.map((item) => item.dataOrNull)).toEqual([null, home, null, null]);
     expect(items[2]?.failureOrNull).toBeInstanceOf(UnknownFailure);
   });
 });
 
 describe('AddressSetDefaultUseCase', () => {
   it('stores the address with the seller of its store', async () => {
-    const result = await new AddressSetDefaultUseCase(repository).call(home.toEntity());
+    const result = await new AddressSetDefaultUseCase(repository).call(home);
     expect(result.dataOrNull).toBe(true);
     expect(storedDefault()).toMatchObject({ addressId: 'addr-1', sellerId: 'quenvelcr02' });
   });
 
   it('keeps the address own seller id when the lookup fails, without reporting it', async () => {
     fake.answer = (sent) => statusFailure(sent.options, 500);
-    const entity = new AddressModel({ ...homeFields, sellerId: 'mine' }).toEntity();
+    const entity = home.copyWith({ sellerId: 'mine' });
     expect((await new AddressSetDefaultUseCase(repository).call(entity)).dataOrNull).toBe(true);
     expect(storedDefault()).toMatchObject({ sellerId: 'mine' });
   });

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
-import type { AddressModel } from '@/common/data/models/address_model';
+import { AddressModel } from '@/common/data/models/address_model';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
@@ -9,7 +9,7 @@ import { AddressRepository } from '@/features/address/domain/repositories/addres
 import type { AddressDataSourceLocal } from '../data_sources/address_data_source_local';
 import type { AddressDataSourceRemote } from '../data_sources/address_data_source_remote';
 
-/** The address book over the platform and the preferences. */
+/** The address book over the platform and the preferences; models become entities here. */
 export class AddressRepositoryImpl extends AddressRepository {
   constructor(
     private readonly remote: AddressDataSourceRemote,
@@ -18,13 +18,19 @@ export class AddressRepositoryImpl extends AddressRepository {
     super();
   }
 
-  getAllAddress(): Promise<DataResponse<AddressModel[]>> {
-    return this.remote.getAllAddress();
+  async getAllAddress(): Promise<DataResponse<AddressEntity[]>> {
+    return (await this.remote.getAllAddress()).mapSuccess((addresses) =>
+      addresses.map((address) => address.toEntity()),
+    );
   }
 
   // A default stored before its store was known is completed once; when the lookup fails the
   // default is answered as it is.
-  async getDefaultAddress(): Promise<DataResponse<AddressModel>> {
+  async getDefaultAddress(): Promise<DataResponse<AddressEntity>> {
+    return (await this.completedDefaultAddress()).mapSuccess((address) => address.toEntity());
+  }
+
+  private async completedDefaultAddress(): Promise<DataResponse<AddressModel>> {
     const stored = await this.local.getDefaultAddress();
     const address = stored.dataOrNull;
     if (address === null || !isNullOrBlank(address.sellerId)) return stored;
@@ -41,16 +47,16 @@ export class AddressRepositoryImpl extends AddressRepository {
       .pipe(map((item) => item.mapSuccess((address) => address?.toEntity() ?? null)));
   }
 
-  setDefaultAddress(model: AddressModel): Promise<DataResponse<boolean>> {
-    return this.local.setDefaultAddress(model);
+  setDefaultAddress(address: AddressEntity): Promise<DataResponse<boolean>> {
+    return this.local.setDefaultAddress(AddressModel.fromEntity(address));
   }
 
-  createAddress(model: AddressModel): Promise<DataResponse<string>> {
-    return this.remote.createAddress(model);
+  createAddress(address: AddressEntity): Promise<DataResponse<string>> {
+    return this.remote.createAddress(AddressModel.fromEntity(address));
   }
 
-  updateAddress(model: AddressModel): Promise<DataResponse<string>> {
-    return this.remote.updateAddress(model);
+  updateAddress(address: AddressEntity): Promise<DataResponse<string>> {
+    return this.remote.updateAddress(AddressModel.fromEntity(address));
   }
 
   deleteAddress(id: string): Promise<DataResponse<Unit>> {
@@ -61,7 +67,9 @@ export class AddressRepositoryImpl extends AddressRepository {
     return this.local.deleteDefaultAddress();
   }
 
-  getStoreFromAddress(model: AddressModel): Promise<DataResponse<AddressModel>> {
-    return this.remote.getStoreFromAddress(model);
+  async getStoreFromAddress(address: AddressEntity): Promise<DataResponse<AddressEntity>> {
+    return (await this.remote.getStoreFromAddress(AddressModel.fromEntity(address))).mapSuccess(
+      (store) => store.toEntity(),
+    );
   }
 }

@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import type { AddressModel } from '@/common/data/models/address_model';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
@@ -10,25 +9,25 @@ import type { Unit } from '@/core/failure/unit';
  * stream never errors, an unreadable value arrives as a failure item.
  */
 export abstract class AddressRepository {
-  abstract getAllAddress(): Promise<DataResponse<AddressModel[]>>;
+  abstract getAllAddress(): Promise<DataResponse<AddressEntity[]>>;
 
   /**
    * The default address ("default_address"); a failure when there is none. A stored address
    * without seller id first gets the seller of the store that serves it, and is stored again.
    */
-  abstract getDefaultAddress(): Promise<DataResponse<AddressModel>>;
+  abstract getDefaultAddress(): Promise<DataResponse<AddressEntity>>;
 
   /** Follows the default address: null when removed; a new listener first gets the current value. */
   abstract getDefaultAddressAsStream(): Observable<DataResponse<AddressEntity | null>>;
 
   /** Stores the default address; refused ("AddressId is empty") without both ids. */
-  abstract setDefaultAddress(model: AddressModel): Promise<DataResponse<boolean>>;
+  abstract setDefaultAddress(address: AddressEntity): Promise<DataResponse<boolean>>;
 
   /** Creates the address; answers the new id. */
-  abstract createAddress(model: AddressModel): Promise<DataResponse<string>>;
+  abstract createAddress(address: AddressEntity): Promise<DataResponse<string>>;
 
   /** Updates the address; answers the id that was sent. */
-  abstract updateAddress(model: AddressModel): Promise<DataResponse<string>>;
+  abstract updateAddress(address: AddressEntity): Promise<DataResponse<string>>;
 
   abstract deleteAddress(id: string): Promise<DataResponse<Unit>>;
 
@@ -36,5 +35,5 @@ export abstract class AddressRepository {
   abstract deleteDefaultAddress(): Promise<boolean>;
 
   /** The store that serves the address. */
-  abstract getStoreFromAddress(model: AddressModel): Promise<DataResponse<AddressModel>>;
+  abstract getStoreFromAddress(address: AddressEntity): Promise<DataResponse<AddressEntity>>;
 }

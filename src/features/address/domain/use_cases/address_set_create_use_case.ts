@@ -7,6 +7,6 @@ export class AddressSetCreateUseCase {
   constructor(private readonly repository: AddressRepository) {}
 
   call(address: AddressEntity): Promise<DataResponse<string>> {
-    return this.repository.createAddress(address.toModel());
+    return this.repository.createAddress(address);
   }
 }

@@ -10,8 +10,8 @@ export class AddressSetDefaultUseCase {
   constructor(private readonly repository: AddressRepository) {}
 
   async call(address: AddressEntity): Promise<DataResponse<boolean>> {
-    const store = await this.repository.getStoreFromAddress(address.toModel());
+    const store = await this.repository.getStoreFromAddress(address);
     const withSeller = address.copyWith({ sellerId: store.dataOrNull?.sellerId });
-    return this.repository.setDefaultAddress(withSeller.toModel());
+    return this.repository.setDefaultAddress(withSeller);
   }
 }

@@ -1,4 +1,4 @@
-import type { AddressModel } from '@/common/data/models/address_model';
+import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 
@@ -6,7 +6,7 @@ import type { AddressRepository } from '@/features/address/domain/repositories/a
 export class GetStoreFromAddressUseCase {
   constructor(private readonly repository: AddressRepository) {}
 
-  call(address: AddressModel): Promise<DataResponse<AddressModel>> {
+  call(address: AddressEntity): Promise<DataResponse<AddressEntity>> {
     return this.repository.getStoreFromAddress(address);
   }
 }

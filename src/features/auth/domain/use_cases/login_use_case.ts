@@ -1,8 +1,8 @@
 import { NoAuthModal } from '@/core/http/auth_modal_request_options';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
-import type { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
 import type { AuthRepository } from '../repositories/auth_repository';
+import type { LastLoginEmailSource } from '@/features/auth/domain/repositories/last_login_email_source';
 import type {
   CartRefresher,
   DefaultAddressRemover,
@@ -39,7 +39,7 @@ export class LoginUseCase {
   constructor(
     private readonly repository: AuthRepository,
     private readonly followUps: LoginFollowUps,
-    private readonly tokensLocal: AuthTokensLocalDataSource,
+    private readonly tokensLocal: LastLoginEmailSource,
   ) {}
 
   callWithEmailAndPassValue(email: string, password: string): Promise<DataResponse<Unit>> {

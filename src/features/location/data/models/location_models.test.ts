@@ -29,7 +29,9 @@ describe('LocationModelData', () => {
   });
 
   it('writes an empty ISO code as the chosen country, keys in order', () => {
-    const json = new LocationEntityData({ country: 'cr', province: 'San José' }).toModel().toJson();
+    const json = new LocationModelData(
+      new LocationEntityData({ country: 'cr', province: 'San José' }),
+    ).toJson();
     expect(json).toEqual({
       isoCountryCode: 'cr',
       country: 'cr',

@@ -3,7 +3,7 @@ import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { CountryEntity } from '@/core/env/country_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
-import type { LocationModelData } from '@/features/location/data/models/location_model_data';
+import { LocationModelData } from '@/features/location/data/models/location_model_data';
 import type { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import type { LocationEntityJsonInfo } from '@/features/location/domain/entities/location_entity_json_info';
 import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
@@ -24,8 +24,10 @@ export class LocationRepositoryImpl extends LocationRepository {
     return (await this.dataSource.getStoreInfo()).mapSuccess((store) => store.toEntity());
   }
 
-  async submit(location: LocationModelData): Promise<DataResponse<AddressEntity>> {
-    return (await this.dataSource.submit(location)).mapSuccess((store) => store.toEntity());
+  async submit(location: LocationEntityData): Promise<DataResponse<AddressEntity>> {
+    return (await this.dataSource.submit(new LocationModelData(location))).mapSuccess((store) =>
+      store.toEntity(),
+    );
   }
 
   isAvailableCountry(countries: readonly CountryEntity[]): Promise<DataResponse<Unit>> {

@@ -1,5 +1,4 @@
 import { CountryCode } from '@/common/domain/entities/country_code';
-import { LocationModelData } from '@/features/location/data/models/location_model_data';
 
 export interface LocationFields {
   /** ISO code as stored; the selection screens leave it empty. */
@@ -60,9 +59,5 @@ export class LocationEntityData implements LocationFields {
       CountryCode.fromStringOrNull(this.isoCountryCode) ??
       CountryCode.fromStringOrNull(this.country)
     );
-  }
-
-  toModel(): LocationModelData {
-    return new LocationModelData(this);
   }
 }

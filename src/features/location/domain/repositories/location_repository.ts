@@ -2,7 +2,6 @@ import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { CountryEntity } from '@/core/env/country_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
-import type { LocationModelData } from '@/features/location/data/models/location_model_data';
 import type { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import type { LocationEntityJsonInfo } from '@/features/location/domain/entities/location_entity_json_info';
 
@@ -15,7 +14,7 @@ export abstract class LocationRepository {
   abstract getStoreInfo(): Promise<DataResponse<AddressEntity>>;
 
   /** Looks up and stores the store that serves the location, and stores the location. */
-  abstract submit(location: LocationModelData): Promise<DataResponse<AddressEntity>>;
+  abstract submit(location: LocationEntityData): Promise<DataResponse<AddressEntity>>;
 
   /** Success unless the device is, with permission, in a country outside the list. */
   abstract isAvailableCountry(countries: readonly CountryEntity[]): Promise<DataResponse<Unit>>;

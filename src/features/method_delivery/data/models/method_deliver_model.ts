@@ -8,6 +8,10 @@ export class MethodDeliverModel {
     readonly id: string,
   ) {}
 
+  static fromEntity(method: MethodDeliverEntity): MethodDeliverModel {
+    return new MethodDeliverModel(method.name, method.id);
+  }
+
   /** Reads {"name", "id"}; throws unless both are texts. */
   static fromJson(json: unknown): MethodDeliverModel {
     return methodDeliverModelSchema.parse(json);

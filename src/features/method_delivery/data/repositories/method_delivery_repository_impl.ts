@@ -1,10 +1,11 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
-import type { AddressModel } from '@/common/data/models/address_model';
+import { AddressModel } from '@/common/data/models/address_model';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
 import type { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
+import { MethodDeliverModel } from '@/features/method_delivery/data/models/method_deliver_model';
 import type { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 
@@ -14,20 +15,24 @@ export class MethodDeliveryRepositoryImpl extends MethodDeliveryRepository {
     super();
   }
 
-  getDefaultStoreByCountry(): Promise<DataResponse<AddressModel>> {
-    return this.dataSource.getDefaultStoreByCountry();
+  async getDefaultStoreByCountry(): Promise<DataResponse<AddressEntity>> {
+    return (await this.dataSource.getDefaultStoreByCountry()).mapSuccess((store) =>
+      store.toEntity(),
+    );
   }
 
-  getDefaultStore(): Promise<DataResponse<AddressModel>> {
-    return this.dataSource.getDefaultStore();
+  async getDefaultStore(): Promise<DataResponse<AddressEntity>> {
+    return (await this.dataSource.getDefaultStore()).mapSuccess((store) => store.toEntity());
   }
 
-  getStores(): Promise<DataResponse<AddressModel[]>> {
-    return this.dataSource.getStores();
+  async getStores(): Promise<DataResponse<AddressEntity[]>> {
+    return (await this.dataSource.getStores()).mapSuccess((stores) =>
+      stores.map((store) => store.toEntity()),
+    );
   }
 
-  setDefaultStore(store: AddressModel): Promise<DataResponse<Unit>> {
-    return this.dataSource.setDefaultStore(store);
+  setDefaultStore(store: AddressEntity): Promise<DataResponse<Unit>> {
+    return this.dataSource.setDefaultStore(AddressModel.fromEntity(store));
   }
 
   async getMethodDeliveryCache(): Promise<MethodDeliverEntity | null> {
@@ -47,7 +52,7 @@ export class MethodDeliveryRepositoryImpl extends MethodDeliveryRepository {
   }
 
   insertMethodDelivery(method: MethodDeliverEntity): Promise<boolean> {
-    return this.dataSource.insertMethodDelivery(method.toModel());
+    return this.dataSource.insertMethodDelivery(MethodDeliverModel.fromEntity(method));
   }
 
   removeSelectedDeliveryMethod(): Promise<boolean> {

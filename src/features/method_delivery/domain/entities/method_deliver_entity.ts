@@ -1,5 +1,3 @@
-import { MethodDeliverModel } from '@/features/method_delivery/data/models/method_deliver_model';
-
 /** The kinds of delivery method; each value is also its text form ("MethodDeliverType.pickup"). */
 export enum MethodDeliverType {
   delivery = 'MethodDeliverType.delivery',
@@ -50,9 +48,5 @@ export class MethodDeliverEntity {
 
   toJson(): Record<string, unknown> {
     return { name: this.name, id: this.id };
-  }
-
-  toModel(): MethodDeliverModel {
-    return new MethodDeliverModel(this.name, this.id);
   }
 }

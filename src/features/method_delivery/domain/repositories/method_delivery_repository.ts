@@ -1,5 +1,4 @@
 import type { Observable } from 'rxjs';
-import type { AddressModel } from '@/common/data/models/address_model';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import type { DataResponse } from '@/core/failure/data_response';
 import type { Unit } from '@/core/failure/unit';
@@ -12,16 +11,16 @@ import type { MethodDeliverEntity } from '@/features/method_delivery/domain/enti
  */
 export abstract class MethodDeliveryRepository {
   /** Asks the platform for the cached country's default store and keeps it as "internal_store". */
-  abstract getDefaultStoreByCountry(): Promise<DataResponse<AddressModel>>;
+  abstract getDefaultStoreByCountry(): Promise<DataResponse<AddressEntity>>;
 
   /** The chosen store ("current_store_asigned"); a failure when none can be read. */
-  abstract getDefaultStore(): Promise<DataResponse<AddressModel>>;
+  abstract getDefaultStore(): Promise<DataResponse<AddressEntity>>;
 
   /** The country's pickup stores, in the platform's order. */
-  abstract getStores(): Promise<DataResponse<AddressModel[]>>;
+  abstract getStores(): Promise<DataResponse<AddressEntity[]>>;
 
   /** Keeps the store as the chosen one; a store whose seller id is "" is refused. */
-  abstract setDefaultStore(store: AddressModel): Promise<DataResponse<Unit>>;
+  abstract setDefaultStore(store: AddressEntity): Promise<DataResponse<Unit>>;
 
   /** The chosen method, or null when none is stored; never fails. */
   abstract getMethodDeliveryCache(): Promise<MethodDeliverEntity | null>;

@@ -8,6 +8,6 @@ export class MethodDeliverySetDefaultStoreUseCase {
   constructor(private readonly repository: MethodDeliveryRepository) {}
 
   call(store: AddressEntity): Promise<DataResponse<Unit>> {
-    return this.repository.setDefaultStore(store.toModel());
+    return this.repository.setDefaultStore(store);
   }
 }

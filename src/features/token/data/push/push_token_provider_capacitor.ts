@@ -1,5 +1,5 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import { PushTokenProvider } from './push_token_provider';
+import { PushTokenProvider } from '@/features/token/domain/repositories/push_token_provider';
 
 /** The Firebase Cloud Messaging token through the Capacitor plugin (Android and iOS). */
 export class CapacitorPushTokenProvider extends PushTokenProvider {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import type { PushTokenProvider } from './push_token_provider';
+import type { PushTokenProvider } from '@/features/token/domain/repositories/push_token_provider';
 import { CapacitorPushTokenProvider } from './push_token_provider_capacitor';
 import { InMemoryPushTokenProvider } from './push_token_provider_memory';
 

@@ -1,4 +1,4 @@
-import { PushTokenProvider } from './push_token_provider';
+import { PushTokenProvider } from '@/features/token/domain/repositories/push_token_provider';
 
 /** A push service for builds without Firebase (no token) and for tests (`answer` decides). */
 export class InMemoryPushTokenProvider extends PushTokenProvider {

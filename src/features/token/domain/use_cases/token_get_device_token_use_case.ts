@@ -1,6 +1,6 @@
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
-import type { PushTokenProvider } from '@/features/token/data/push/push_token_provider';
+import type { PushTokenProvider } from '@/features/token/domain/repositories/push_token_provider';
 
 /** How long the push service may take before the token counts as unavailable. */
 export const deviceTokenTimeoutMs = 5000;

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-import { sectionSchema } from './section';
 import type { Section } from './section';
 
 export interface CmsTemplateFields {
@@ -12,7 +10,7 @@ export interface CmsTemplateFields {
   readonly sections: readonly Section[];
 }
 
-/** A page of the content system; every key is required, so one missing key fails the template. */
+/** A page of the content system. */
 export class CmsTemplateData implements CmsTemplateFields {
   readonly id: string;
   readonly name: string;
@@ -31,20 +29,4 @@ export class CmsTemplateData implements CmsTemplateFields {
     this.versionStatus = fields.versionStatus;
     this.sections = fields.sections;
   }
-
-  static fromJson(json: unknown): CmsTemplateData {
-    return cmsTemplateDataSchema.parse(json);
-  }
 }
-
-const cmsTemplateDataSchema = z
-  .object({
-    id: z.string(),
-    name: z.string(),
-    type: z.string(),
-    status: z.string(),
-    versionId: z.string(),
-    versionStatus: z.string(),
-    sections: z.array(sectionSchema),
-  })
-  .transform((fields) => new CmsTemplateData(fields));
