@@ -1,6 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FeatureViewsScope } from './feature_views_scope';
 import { RouterManager } from './router';
 import { sl } from '@/core/di/service_locator';
 import { compileRoutes } from '@/core/navigation/app_route';
@@ -28,10 +29,12 @@ afterEach(async () => {
   await Promise.all([state.main.close(), state.cart.close()]);
 });
 
-/** The app's routes at `location`, with the app-wide containers the shell and its bars follow. */
+/** The app's routes at `location`, inside the app-wide containers and the app's feature views. */
 function renderRoutes(location: string, extra?: unknown) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStateScope state={state}>{children}</AppStateScope>
+    <AppStateScope state={state}>
+      <FeatureViewsScope>{children}</FeatureViewsScope>
+    </AppStateScope>
   );
   return renderNavigator(RouterManager.routes, location, extra, { wrapper });
 }

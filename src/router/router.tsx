@@ -5,6 +5,7 @@ import { accountRoutes } from './account_routes';
 import { addressRoutes } from './address_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { CustomFadeTransitionPage } from './custom_fade_transition_page';
+import { FeatureViewsScope } from './feature_views_scope';
 import { orderRoutes } from './order_routes';
 import { platformPageTransition } from './page_transitions_builder_impl';
 import { rootRoutes } from './root_routes';
@@ -69,14 +70,16 @@ export function AppRouter({
     };
   }, [router]);
   return (
-    <NavigatorView
-      navigation={router}
-      routes={RouterManager.routes}
-      notFound={<NotFoundPage />}
-      platformTransition={platformPageTransition()}
-      fadeTransition={CustomFadeTransitionPage.transitionBuilder}
-      navigatorKey={rootNavigatorKey}
-      shellNavigatorKey={shellNavigatorKey}
-    />
+    <FeatureViewsScope>
+      <NavigatorView
+        navigation={router}
+        routes={RouterManager.routes}
+        notFound={<NotFoundPage />}
+        platformTransition={platformPageTransition()}
+        fadeTransition={CustomFadeTransitionPage.transitionBuilder}
+        navigatorKey={rootNavigatorKey}
+        shellNavigatorKey={shellNavigatorKey}
+      />
+    </FeatureViewsScope>
   );
 }

@@ -11,20 +11,11 @@ import { MainCartStarted } from '@/common/presentation/bloc/main_cart/main_cart_
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
-import { AddItemToCartUseCase } from '@/features/cart/domain/use_cases/add_item_to_cart_use_case';
-import { AddListOfItemsToCartUseCase } from '@/features/cart/domain/use_cases/add_list_of_items_to_cart_use_case';
-import { GetCartDetailsUseCase } from '@/features/cart/domain/use_cases/get_cart_details_use_case';
-import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refresh_cart_details_use_case';
-import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
-import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
-import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
-import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
-import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { cartOf, FakeCartRepository } from '@/test/fake_cart_repository';
 import { flushPromises } from '@/test/fake_timers';
+import { mainCartBlocOver } from '@/test/main_cart_bloc_fixture';
 
 /** The two app-wide containers over fakes, for views that follow them. */
 export interface AppState {
@@ -76,22 +67,7 @@ export function appState({ delivery }: { delivery?: DeliveryInfo } = {}): AppSta
   });
   main.add(new GetDeliveryInfo());
   const repository = new FakeCartRepository();
-  const cart = new MainCartBloc({
-    getCartDetailsUseCase: new GetCartDetailsUseCase(repository),
-    refreshCartDetailsUseCase: new RefreshCartDetailsUseCase(repository),
-    addItemToCartUseCase: new AddItemToCartUseCase(repository),
-    updateCartItemQuantityUseCase: new UpdateCartItemQuantityUseCase(repository),
-    removeItemFromCartUseCase: new RemoveItemFromCartUseCase(repository),
-    removeAllItemsFromCartUseCase: new RemoveAllItemsFromCartUseCase(repository),
-    addListOfItemsToCartUseCase: new AddListOfItemsToCartUseCase(repository),
-    setCartItemMeasurementUnitUseCase: new SetCartItemMeasurementUnitUseCase(repository),
-    resetCartUsecase: new ResetCartUsecase(repository),
-    getDeliveryInfoUseCase: { getStream: () => contexts },
-    updateCartShippingAddressUseCase: {
-      syncWithLocalPrefs: () => Promise.resolve(DataResponse.success(false)),
-    },
-    removeItemsFromCartUseCase: new RemoveItemsFromCartUseCase(repository),
-  });
+  const cart = mainCartBlocOver(repository, { deliveryInfo: contexts });
   return { main, cart, repository };
 }
 

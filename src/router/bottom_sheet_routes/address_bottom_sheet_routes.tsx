@@ -1,5 +1,5 @@
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
-import { DeliveryOptionsBottomSheet } from '@/common/presentation/ui/widgets/app_bar/delivery_options_bottom_sheet';
+import { DeliveryOptionsBottomSheet } from '@/features/method_delivery/presentation/widgets/delivery_picker/delivery_options_bottom_sheet';
 
 /** The delivery options of the delivery picker. */
 export const addressBottomSheetRoutes: readonly BottomSheetRoute[] = [

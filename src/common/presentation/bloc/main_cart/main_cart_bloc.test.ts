@@ -17,20 +17,11 @@ import { Deferred } from '@/core/utils/deferred';
 import { equals } from '@/core/utils/equals';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import type { UpdateCartItemRequestEntity } from '@/features/cart/domain/entities/update_cart_item_request_entity';
-import { AddItemToCartUseCase } from '@/features/cart/domain/use_cases/add_item_to_cart_use_case';
-import { AddListOfItemsToCartUseCase } from '@/features/cart/domain/use_cases/add_list_of_items_to_cart_use_case';
-import { GetCartDetailsUseCase } from '@/features/cart/domain/use_cases/get_cart_details_use_case';
-import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refresh_cart_details_use_case';
-import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
-import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
-import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
-import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
-import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { cartLine, cartOf, FakeCartRepository } from '@/test/fake_cart_repository';
 import { advanceTimersAndFlush, flushPromises } from '@/test/fake_timers';
-import { MainCartBloc } from './main_cart_bloc';
+import { mainCartBlocOver } from '@/test/main_cart_bloc_fixture';
+import type { MainCartBloc } from './main_cart_bloc';
 import {
   CartListenAddressUpdatesEvent,
   MainCartAddAllItems,
@@ -70,20 +61,7 @@ function build(): Setup {
   const repository = new FakeCartRepository();
   const contexts = new BehaviorSubject(DataResponse.success(home));
   const sync = vi.fn(() => Promise.resolve(DataResponse.success(true)));
-  const bloc = new MainCartBloc({
-    getCartDetailsUseCase: new GetCartDetailsUseCase(repository),
-    refreshCartDetailsUseCase: new RefreshCartDetailsUseCase(repository),
-    addItemToCartUseCase: new AddItemToCartUseCase(repository),
-    updateCartItemQuantityUseCase: new UpdateCartItemQuantityUseCase(repository),
-    removeItemFromCartUseCase: new RemoveItemFromCartUseCase(repository),
-    removeAllItemsFromCartUseCase: new RemoveAllItemsFromCartUseCase(repository),
-    addListOfItemsToCartUseCase: new AddListOfItemsToCartUseCase(repository),
-    setCartItemMeasurementUnitUseCase: new SetCartItemMeasurementUnitUseCase(repository),
-    resetCartUsecase: new ResetCartUsecase(repository),
-    getDeliveryInfoUseCase: { getStream: () => contexts },
-    updateCartShippingAddressUseCase: { syncWithLocalPrefs: sync },
-    removeItemsFromCartUseCase: new RemoveItemsFromCartUseCase(repository),
-  });
+  const bloc = mainCartBlocOver(repository, { deliveryInfo: contexts, syncWithLocalPrefs: sync });
   const states: MainCartState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   return { bloc, repository, states, contexts, sync };

@@ -13,9 +13,9 @@ import { unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { Debouncer } from '@/core/utils/debouncer';
 import { equals } from '@/core/utils/equals';
-import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 // The batch delay a change without its own delay gets.
-import { cartItemsBatchDelayMs } from '@/features/cart/data/repositories/cart_repository_impl';
+import { cartItemsBatchDelayMs } from '@/features/cart/domain/cart_items_batch_delay';
+import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import { UpdateCartItemRequestEntity } from '@/features/cart/domain/entities/update_cart_item_request_entity';
 import type { AddItemToCartUseCase } from '@/features/cart/domain/use_cases/add_item_to_cart_use_case';
 import type { AddListOfItemsToCartUseCase } from '@/features/cart/domain/use_cases/add_list_of_items_to_cart_use_case';

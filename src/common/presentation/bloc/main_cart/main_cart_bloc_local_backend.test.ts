@@ -8,21 +8,12 @@ import { equals } from '@/core/utils/equals';
 import { OrderFormModel } from '@/features/cart/data/models/order_form_model';
 import type { CartRepositoryImpl } from '@/features/cart/data/repositories/cart_repository_impl';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
-import { AddItemToCartUseCase } from '@/features/cart/domain/use_cases/add_item_to_cart_use_case';
-import { AddListOfItemsToCartUseCase } from '@/features/cart/domain/use_cases/add_list_of_items_to_cart_use_case';
-import { GetCartDetailsUseCase } from '@/features/cart/domain/use_cases/get_cart_details_use_case';
-import { RefreshCartDetailsUseCase } from '@/features/cart/domain/use_cases/refresh_cart_details_use_case';
-import { RemoveAllItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_all_items_from_cart_use_case';
-import { RemoveItemFromCartUseCase } from '@/features/cart/domain/use_cases/remove_item_from_cart_use_case';
-import { RemoveItemsFromCartUseCase } from '@/features/cart/domain/use_cases/remove_items_from_cart_use_case';
-import { ResetCartUsecase } from '@/features/cart/domain/use_cases/reset_cart_use_case';
-import { SetCartItemMeasurementUnitUseCase } from '@/features/cart/domain/use_cases/set_cart_item_measurement_unit_use_case';
-import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/update_cart_item_quantity_use_case';
 import { cartProduct } from '@/test/fake_cart_repository';
 import { advanceTimersAndFlush } from '@/test/fake_timers';
 import { localCartRepository } from '@/test/local_cart_repository';
 import { LocalCommerceBackend } from '@/test/local_commerce_backend';
-import { MainCartBloc } from './main_cart_bloc';
+import { mainCartBlocOver } from '@/test/main_cart_bloc_fixture';
+import type { MainCartBloc } from './main_cart_bloc';
 import {
   MainCartAddItemOrIncrementQuantity,
   MainCartDecrementQuantityOrRemoveItem,
@@ -35,23 +26,8 @@ let repository: CartRepositoryImpl;
 let bloc: MainCartBloc;
 
 function cartBloc(): MainCartBloc {
-  return new MainCartBloc({
-    getCartDetailsUseCase: new GetCartDetailsUseCase(repository),
-    refreshCartDetailsUseCase: new RefreshCartDetailsUseCase(repository),
-    addItemToCartUseCase: new AddItemToCartUseCase(repository),
-    updateCartItemQuantityUseCase: new UpdateCartItemQuantityUseCase(repository),
-    removeItemFromCartUseCase: new RemoveItemFromCartUseCase(repository),
-    removeAllItemsFromCartUseCase: new RemoveAllItemsFromCartUseCase(repository),
-    addListOfItemsToCartUseCase: new AddListOfItemsToCartUseCase(repository),
-    setCartItemMeasurementUnitUseCase: new SetCartItemMeasurementUnitUseCase(repository),
-    resetCartUsecase: new ResetCartUsecase(repository),
-    getDeliveryInfoUseCase: {
-      getStream: () => of(DataResponse.success(new DeliveryInfo(undefined, undefined, '1'))),
-    },
-    updateCartShippingAddressUseCase: {
-      syncWithLocalPrefs: () => Promise.resolve(DataResponse.success(false)),
-    },
-    removeItemsFromCartUseCase: new RemoveItemsFromCartUseCase(repository),
+  return mainCartBlocOver(repository, {
+    deliveryInfo: of(DataResponse.success(new DeliveryInfo(undefined, undefined, '1'))),
   });
 }
 

@@ -25,6 +25,7 @@ import { CartInvoiceDto } from '@/features/cart/data/models/cart_invoice_dto';
 import { CartItemInputModel } from '@/features/cart/data/models/cart_item_input_model';
 import { LogisticsInfoModel } from '@/features/cart/data/models/logistics_info_model';
 import { ShipmentDeliveryInputModel } from '@/features/cart/data/models/shipment_delivery_input_model';
+import { cartItemsBatchDelayMs } from '@/features/cart/domain/cart_items_batch_delay';
 import { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import type { CartInvoiceData } from '@/features/cart/domain/entities/cart_invoice_data';
 import type { ProductSubstituteOption } from '@/features/cart/domain/entities/product_substitute_option';
@@ -35,17 +36,10 @@ import type {
   CartListItemRequest,
   CartResponseValidator,
 } from '@/features/cart/domain/repositories/cart_repository';
+import type { SignedInEmail } from '@/features/auth/domain/repositories/signed_in_email_source';
 import { MethodDeliverType } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { CartItemBatches } from './cart_item_batches';
 
-/** Who is signed in: the session's token store. */
-export interface SignedInEmailSource {
-  /** The signed-in e-mail, or null when nobody is signed in. */
-  getAuthEmail(): Promise<string | null>;
-}
-
-/** How long line changes wait for more changes before they are sent. */
-export const cartItemsBatchDelayMs = 5000;
 /** How long an address update waits for the one before it. */
 export const addressUpdateLockTimeoutMs = 5000;
 /** The pause before an address update whose reply lost lines is tried again. */
@@ -90,7 +84,7 @@ export class CartRepositoryImpl extends CartRepository {
     private readonly remoteDataSource: CartRemoteDataSource,
     private readonly streamController: CartLocalStreamController,
     private readonly localDataSource: CartLocalDataSource,
-    private readonly tokenStore: SignedInEmailSource,
+    private readonly tokenStore: SignedInEmail,
     private readonly getDeliveryInfoUseCase: Pick<GetDeliveryInfoUseCase, 'get'>,
   ) {
     super();

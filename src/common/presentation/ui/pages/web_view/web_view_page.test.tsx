@@ -1,15 +1,18 @@
 import { runInNewContext } from 'node:vm';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebContentProps } from './web_content';
 import { hideFooterOnScrollScript, hideHeaderScript } from './web_page_scripts';
 import { WebViewPage, removeTermsAndConditionsHeader } from './web_view_page';
+import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { NavigationContext } from '@/core/navigation/navigation_context';
 import { NavigationService } from '@/core/navigation/navigation_service';
 import { WithTexts } from '@/test/navigation_harness';
 
 afterEach(() => {
+  vi.restoreAllMocks();
+  CustomMaterialBanner.disposeController();
   cleanup();
   document.body.innerHTML = '';
 });
@@ -89,6 +92,28 @@ describe('WebViewPage', () => {
       ),
     ).toBeTruthy();
   });
+
+  it('finishes loading without a banner when a script cannot run on the page', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const url = 'https://tienda.example/aviso-de-privacidad-ecommerce';
+    renderPage(url);
+    const body = screen.getByTestId('web-content').parentElement;
+    const tried: string[] = [];
+    act(() => content?.onPageStarted());
+
+    await act(async () => {
+      content?.onPageFinished(url, (code) => {
+        tried.push(code);
+        return Promise.reject(new Error('cross-origin'));
+      });
+      await Promise.resolve();
+    });
+
+    expect(tried).toEqual([hideHeaderScript, hideFooterOnScrollScript]);
+    expect(body?.getAttribute('aria-busy')).toBe('false');
+    expect(screen.queryByTestId('description_material_banner')).toBeNull();
+    expect(debug).toHaveBeenCalledWith('Web page script not run: Error: cross-origin');
+  });
 });
 
 describe('removeTermsAndConditionsHeader', () => {
@@ -109,12 +134,6 @@ describe('removeTermsAndConditionsHeader', () => {
       return Promise.resolve();
     });
     expect(run).toEqual(expected);
-  });
-
-  it('ignores a script that cannot run on the page', async () => {
-    const failing = () => Promise.reject(new Error('cross-origin'));
-    removeTermsAndConditionsHeader('https://x.example/aviso-de-privacidad-ecommerce', failing);
-    await Promise.resolve();
   });
 });
 

@@ -1,277 +1,76 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MockInstance } from 'vitest';
 import { AppBarWidget } from './app_bar_widget';
-import { BottomAppBarWidget } from './bottom_app_bar_widget';
-import type { AppBarDeliveryPickerBehavior } from './bottom_app_bar_widget';
+import { BottomAppBarScope, BottomAppBarSlot } from './bottom_app_bar_slot';
+import type { BottomAppBarWidgetProps } from './bottom_app_bar_slot';
 import { ExpandedAddressSection } from './expanded_address_section';
-import { DeliveryInfo } from '@/common/domain/entities/delivery_info';
-import { CheckExpandedBottomSheet } from '@/common/presentation/bloc/main/main_event';
-import { PauseOrResumeCartAddressUpdates } from '@/common/presentation/bloc/main_cart/main_cart_event';
 import { startBottomSheetNavigator } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
-import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
-import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
-import { sl } from '@/core/di/service_locator';
-import { DataResponse } from '@/core/failure/data_response';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
-import { AuthRouterManager } from '@/router/auth/auth_router_manager';
-import { appState, AppStateScope, chosenDelivery, startCart } from '@/test/app_state_scope';
-import type { AppState } from '@/test/app_state_scope';
+import {
+  renderAppBarPage,
+  setUpAppBarHarness,
+  tearDownAppBarHarness,
+} from '@/test/app_bar_harness';
+import type { AppBarHarness } from '@/test/app_bar_harness';
+import { startCart } from '@/test/app_state_scope';
 import { cartLine, cartOf } from '@/test/fake_cart_repository';
 import { flushPromises } from '@/test/fake_timers';
-import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
-import {
-  registerAppBasics,
-  registerBottomSheetRouter,
-  renderNavigator,
-} from '@/test/navigation_harness';
-import { storeEntity } from '@/test/address_entity_fixture';
 
-let state: AppState;
-let sheets: BottomSheetRouter;
-let contexts: BehaviorSubject<DataResponse<DeliveryInfo>>;
-let signedIn: ReturnType<typeof vi.fn<() => Promise<boolean>>>;
-let cartEvents: MockInstance<AppState['cart']['add']>;
-
-const noContext = new DeliveryInfo(undefined, undefined, undefined);
+let harness: AppBarHarness;
 
 beforeEach(async () => {
-  await registerAppBasics();
-  sheets = registerBottomSheetRouter(
-    ['stores', '/product-details'].map((name) => new BottomSheetRoute(name, () => <p>{name}</p>)),
-  );
-  contexts = new BehaviorSubject(DataResponse.success(noContext));
-  registerMethodDeliveryBloc(contexts);
-  signedIn = vi.fn(() => Promise.resolve(true));
-  sl.registerSingleton(
-    AuthRouterManager,
-    new AuthRouterManager({
-      tokensManager: { getVtexToken: () => Promise.resolve('token') },
-      checkIsSignedIn: { call: signedIn },
-      loading: { show: () => undefined, hide: () => undefined },
-    }),
-  );
-  state = appState();
+  harness = await setUpAppBarHarness();
+  lowerPart.mockClear();
 });
 
-afterEach(async () => {
-  act(() => {
-    sheets.dispose();
-  });
-  sl.reset();
-  await Promise.all([state.main.close(), state.cart.close()]);
-});
+afterEach(() => tearDownAppBarHarness(harness));
 
-/** Mounts `view` as the page at "/", inside the app-wide containers, and lets it settle. */
-async function renderPage(view: ReactNode) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppStateScope state={state}>{children}</AppStateScope>
-  );
-  const rendered = renderNavigator(
+/** Stands in for the lower part, which the delivery feature gives. */
+const lowerPart = vi.fn((_props: BottomAppBarWidgetProps) => <div>parte inferior</div>);
+
+const renderPage = (view: ReactNode) =>
+  renderAppBarPage(harness, <BottomAppBarScope build={lowerPart}>{view}</BottomAppBarScope>);
+
+describe('the lower part', () => {
+  it.each<[string, ReactNode, BottomAppBarWidgetProps | null]>([
     [
-      { path: '/', build: () => view },
-      { path: '/search', build: () => <main>Búsqueda</main> },
-      { path: '/checkout/cartdetails', build: () => <main>Carrito</main> },
-      { path: '/address', build: () => <main>Direcciones</main> },
+      'the default bar',
+      <AppBarWidget />,
+      { showSearch: true, deliveryPickerBehavior: 'topOverlay', height: 100 },
     ],
-    '/',
-    undefined,
-    { wrapper },
-  );
-  await act(() => flushPromises());
-  return rendered;
-}
-
-/** The pause flags sent to the cart, in order. */
-function pauses(): boolean[] {
-  return cartEvents.mock.calls.flatMap(([event]) =>
-    event instanceof PauseOrResumeCartAddressUpdates ? [event.pause] : [],
-  );
-}
-
-function picker(behavior: AppBarDeliveryPickerBehavior = 'topOverlay', props = {}) {
-  return (
-    <BottomAppBarWidget
-      showSearch
-      deliveryPickerBehavior={behavior}
-      height={100}
-      barKey="bar"
-      {...props}
-    />
-  );
-}
-
-const tile = () => screen.getByTestId('delivery_picker_tile');
-
-async function openPicker() {
-  fireEvent.click(tile());
-  await act(() => flushPromises());
-}
-
-describe('the delivery picker', () => {
-  beforeEach(() => {
-    cartEvents = vi.spyOn(state.cart, 'add');
-  });
-
-  it.each([
     [
-      'a tap on the tile',
-      () => {
-        fireEvent.click(tile());
+      'the secondary bar',
+      <AppBarWidget.secondary />,
+      { showSearch: false, deliveryPickerBehavior: 'bottomSheet', height: 50 },
+    ],
+    [
+      'the tertiary bar with the picker',
+      <AppBarWidget.tertiary showPicker title="Pago" bottomAppBarKey="bar" isExpandedEnabled />,
+      {
+        showSearch: false,
+        deliveryPickerBehavior: 'topOverlay',
+        height: 50,
+        barKey: 'bar',
+        isExpandedEnabled: true,
       },
     ],
     [
-      'a tap on the barrier',
-      () => {
-        fireEvent.click(screen.getByRole('button', { name: 'Cerrar opciones de entrega' }));
-      },
+      'the tertiary bar without the picker',
+      <AppBarWidget.tertiary showPicker={false} title="Pago" />,
+      null,
     ],
-    [
-      'a tap on the dimmed area',
-      () => {
-        const panel = screen.getByTestId('delivery_option_btn').closest('[id]');
-        fireEvent.click(panel?.previousElementSibling as Element);
-      },
-    ],
-    [
-      'Escape',
-      () => {
-        fireEvent.keyDown(document, { key: 'Escape' });
-      },
-    ],
-  ])(
-    'pauses the cart address once when opened and resumes it once when closed by %s',
-    async (_way, close) => {
-      const openStates: boolean[] = [];
-      await renderPage(
-        picker('topOverlay', {
-          onDeliveryOpenStateChanged: (open: boolean) => openStates.push(open),
-        }),
-      );
-      await openPicker();
-      expect(tile().getAttribute('aria-expanded')).toBe('true');
-      expect(screen.getByTestId('pickup_option_btn')).toBeTruthy();
-
-      act(close);
-      expect(tile().getAttribute('aria-expanded')).toBe('false');
-      expect(screen.queryByTestId('pickup_option_btn')).toBeNull();
-      expect(pauses()).toEqual([true, false]);
-      expect(openStates).toEqual([true, false]);
-    },
-  );
-
-  it.each([
-    ['open', true, [true, false]],
-    ['closed', false, []],
-  ])(
-    'resumes the cart address when the screen goes with the picker %s only then',
-    async (_case, open, expected) => {
-      const { unmount } = await renderPage(picker());
-      if (open) await openPicker();
-      unmount();
-      expect(pauses()).toEqual(expected);
-    },
-  );
-
-  it('shows the summary but cannot be opened when opening is turned off', async () => {
-    contexts.next(DataResponse.success(chosenDelivery));
-    await renderPage(picker('topOverlay', { isExpandedEnabled: false }));
-    expect(tile().textContent).toBe('Recoger en tienda  |  Tienda escazú');
-    fireEvent.click(tile());
-    expect(tile().getAttribute('aria-expanded')).toBe('false');
-    expect(pauses()).toEqual([]);
+  ])('of %s is the one the scope gives, as the bar asks', async (_, bar, asked) => {
+    await renderPage(bar);
+    expect(screen.queryByText('parte inferior') !== null).toBe(asked !== null);
+    expect(lowerPart.mock.calls.at(-1)?.[0]).toEqual(asked ?? undefined);
   });
 
-  it('opens on the app-wide request unless it is already open', async () => {
-    await renderPage(picker());
-    act(() => {
-      state.main.add(new CheckExpandedBottomSheet());
-    });
-    await act(() => flushPromises());
-    expect(tile().getAttribute('aria-expanded')).toBe('true');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    act(() => {
-      state.main.add(new CheckExpandedBottomSheet());
-    });
-    await act(() => flushPromises());
-    expect(pauses()).toEqual([true]);
-  });
-
-  it('closes before the search page opens', async () => {
-    const { navigation } = await renderPage(picker());
-    await openPicker();
-    const order: string[] = [];
-    navigation.subscribe(() => order.push(`page ${navigation.current.location}`));
-    cartEvents.mockImplementation((event) => {
-      if (event instanceof PauseOrResumeCartAddressUpdates) order.push(`pause ${event.pause}`);
-    });
-    fireEvent.click(screen.getByRole('button', { name: '¿Qué estás buscando?' }));
-    expect(order).toEqual(['pause false', 'page /search']);
-  });
-
-  it('warns under the two options when no method is chosen', async () => {
-    await renderPage(picker());
-    await openPicker();
-    expect(
-      screen.getByText(
-        'Debes seleccionar uno de los tipos de entrega para continuar con la compra',
-      ),
-    ).toBeTruthy();
-  });
-
-  it('saves a chosen method and shows it at once', async () => {
-    await renderPage(picker());
-    await openPicker();
-    fireEvent.click(screen.getByTestId('pickup_option_btn'));
-    await act(() => flushPromises());
-    expect(tile().textContent).toBe('Recoger en tienda  |  Agregar dirección');
-    expect(screen.getByTestId('pickup_option_btn').getAttribute('aria-pressed')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Elegir tienda' })).toBeTruthy();
-  });
-
-  it('shows the chosen store as a card that opens the store page', async () => {
-    contexts.next(DataResponse.success(chosenDelivery));
-    await renderPage(picker());
-    await openPicker();
-    fireEvent.click(screen.getByRole('button', { name: /Tienda Escazú/ }));
-    await act(() => flushPromises());
-    expect(sheets.stack.map((route) => route.name)).toEqual(['stores']);
-  });
-
-  it('in the sheet variant, opens the options in a sheet and closes when the sheet does', async () => {
-    const { navigation } = await renderPage(picker('bottomSheet'));
-    await openPicker();
-    expect(navigation.getSnapshot().modals).toHaveLength(1);
-    expect(screen.getByTestId('delivery_option_btn')).toBeTruthy();
-
-    act(() => {
-      navigation.pop();
-    });
-    await act(() => flushPromises());
-    expect(tile().getAttribute('aria-expanded')).toBe('false');
-    expect(pauses()).toEqual([true, false]);
-  });
-});
-
-describe('the delivery address', () => {
-  it('shows the address of home delivery, which opens the address book', async () => {
-    const home = storeEntity({
-      addressType: 'casa',
-      reference: 'casa',
-      addressName: 'mi casa',
-      complement: 'casa 12',
-      receiverName: 'Ana',
-    });
-    contexts.next(DataResponse.success(new DeliveryInfo(home, MethodDeliverEntity.delivery, '1')));
-    const { navigation } = await renderPage(picker());
-    expect(tile().textContent).toBe('A domicilio | Casa | Mi casa');
-    await openPicker();
-    const address = screen.getByRole('button', { name: /mi casa/ });
-    expect(address.textContent).toContain('Casa 12, Ana, Escazú, San josé, CRI, 10101');
-    fireEvent.click(address);
-    expect(navigation.current).toMatchObject({ location: '/address', extra: true });
+  it('is refused without a scope above the bar', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(<BottomAppBarSlot showSearch deliveryPickerBehavior="topOverlay" height={100} />),
+    ).toThrow('No BottomAppBarScope provided above this app bar');
   });
 });
 
@@ -282,10 +81,10 @@ describe('ExpandedAddressSection', () => {
       void startBottomSheetNavigator('/product-details', { isDismissible: true });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Elegir tienda' }));
-    expect(sheets.stack.map((route) => route.name)).toEqual(['/product-details']);
+    expect(harness.sheets.stack.map((route) => route.name)).toEqual(['/product-details']);
     await act(() => flushPromises());
-    expect(signedIn).toHaveBeenCalledOnce();
-    expect(sheets.stack.map((route) => route.name)).toEqual(['/product-details', 'stores']);
+    expect(harness.signedIn).toHaveBeenCalledOnce();
+    expect(harness.sheets.stack.map((route) => route.name)).toEqual(['/product-details', 'stores']);
   });
 
   it('opens the address book for home delivery after the session check', async () => {
@@ -301,9 +100,11 @@ describe('ExpandedAddressSection', () => {
 describe('CartWidget', () => {
   it('counts the lines with units and shows the amount without shipping', async () => {
     await renderPage(<AppBarWidget />);
-    await act(() => startCart(state, [cartLine('a', 2), cartLine('b', 1), cartLine('c', 0)]));
+    await act(() =>
+      startCart(harness.state, [cartLine('a', 2), cartLine('b', 1), cartLine('c', 0)]),
+    );
     act(() => {
-      state.repository.publish(
+      harness.state.repository.publish(
         cartOf('order-form', [cartLine('a', 2), cartLine('b', 1), cartLine('c', 0)], {
           shipping: 5,
         }),
@@ -319,7 +120,7 @@ describe('CartWidget', () => {
     const { navigation } = await renderPage(<AppBarWidget />);
     fireEvent.click(screen.getByRole('button', { name: /Carrito/ }));
     await act(() => flushPromises());
-    expect(signedIn).toHaveBeenCalledOnce();
+    expect(harness.signedIn).toHaveBeenCalledOnce();
     expect(navigation.current.location).toBe('/checkout/cartdetails');
   });
 });

@@ -2,8 +2,8 @@ import { useSyncExternalStore } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { AppIcon } from './app_icon';
 import styles from './app_bar_widget.module.css';
-import { BottomAppBarWidget } from './bottom_app_bar_widget';
-import type { BottomAppBarWidgetHandle } from './bottom_app_bar_widget';
+import { BottomAppBarSlot } from './bottom_app_bar_slot';
+import type { BottomAppBarWidgetHandle } from './bottom_app_bar_slot';
 import { CartWidget } from './cart_widget';
 import { SearchWidget } from './search_widget';
 import type { SearchWidgetProps } from './search_widget';
@@ -81,7 +81,7 @@ function DefaultAppBar() {
     <AppBarFrame
       title={<AppIcon size={44} />}
       actions={<CartWidget />}
-      bottom={<BottomAppBarWidget showSearch deliveryPickerBehavior="topOverlay" height={100} />}
+      bottom={<BottomAppBarSlot showSearch deliveryPickerBehavior="topOverlay" height={100} />}
     />
   );
 }
@@ -111,7 +111,7 @@ function SecondaryAppBar({ hideLeading = false, onTap, ...search }: SecondaryApp
       }
       actions={<CartWidget />}
       bottom={
-        <BottomAppBarWidget showSearch={false} deliveryPickerBehavior="bottomSheet" height={50} />
+        <BottomAppBarSlot showSearch={false} deliveryPickerBehavior="bottomSheet" height={50} />
       }
     />
   );
@@ -141,7 +141,7 @@ function TertiaryAppBar({
       title={<h1 className={styles.textTitle}>{title}</h1>}
       bottom={
         showPicker && (
-          <BottomAppBarWidget
+          <BottomAppBarSlot
             showSearch={false}
             deliveryPickerBehavior="topOverlay"
             height={50}
@@ -175,7 +175,8 @@ function SimpleAppBar({ onBack, title }: { readonly onBack: () => void; readonly
  * The top bar of most screens, in the brand colour. The default one shows the logo, the cart
  * button, and below them the search field and the delivery picker (options anchored below);
  * `secondary` has an editable search field as title and its picker opens a sheet; `tertiary` has
- * a text title and, when asked, the picker; `simple` only a back button and a title.
+ * a text title and, when asked, the picker; `simple` only a back button and a title. The search
+ * field and the picker come from the nearest `BottomAppBarScope`.
  */
 export const AppBarWidget = Object.assign(DefaultAppBar, {
   secondary: SecondaryAppBar,

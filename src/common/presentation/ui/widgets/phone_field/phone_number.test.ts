@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { countriesMap } from './countries_map';
+import type { PhoneCountry } from './phone_country';
 import { phoneCountries } from './phone_countries';
 import { PhoneNumber } from './phone_number';
 import { equals } from '@/core/utils/equals';
@@ -7,9 +8,43 @@ import { equals } from '@/core/utils/equals';
 const fields = (phone: PhoneNumber) => [phone.countryISOCode, phone.countryCode, phone.number];
 
 describe('the country table', () => {
-  it('has 243 rows, each ISO code once', () => {
-    expect(phoneCountries).toHaveLength(243);
-    expect(countriesMap().size).toBe(243);
+  it('finds every row by its ISO code, which names it once', () => {
+    expect(
+      phoneCountries.filter((country) => countriesMap().get(country.code) !== country),
+    ).toEqual([]);
+  });
+
+  it('gives every row a two-letter code, a calling code of digits, names and a length range', () => {
+    const malformed = phoneCountries.filter(
+      (country) =>
+        !/^[A-Z]{2}$/.test(country.code) ||
+        !/^[1-9][0-9]*$/.test(country.fullDialCode) ||
+        country.localizedName('es') === '' ||
+        country.localizedName('en') === '' ||
+        !(country.minLength >= 1 && country.minLength <= country.maxLength),
+    );
+    expect(malformed.map((country) => country.code)).toEqual([]);
+  });
+
+  it('accepts the shortest and longest national number of each row that owns its numbers', () => {
+    const sample = (country: PhoneCountry, length: number) =>
+      new PhoneNumber(country.code, country.fullDialCode, '2'.repeat(length));
+    // A shared calling code belongs to its first row: numbers typed under a later one are judged
+    // by that first row's rule.
+    const owning = phoneCountries.filter(
+      (country) =>
+        PhoneNumber.getCountry(sample(country, country.minLength).completeNumber) === country,
+    );
+    const misjudged = owning.filter((country) => {
+      const { minLength, maxLength } = country;
+      const valid = [minLength - 1, minLength, maxLength, maxLength + 1].map(
+        (length) => sample(country, length).isValidNumber,
+      );
+      return !equals(valid, [false, true, true, false]);
+    });
+
+    expect(owning.length).toBeGreaterThan(phoneCountries.length / 2);
+    expect(misjudged.map((country) => country.code)).toEqual([]);
   });
 
   it.each([

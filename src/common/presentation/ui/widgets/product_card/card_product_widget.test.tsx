@@ -109,6 +109,23 @@ describe.each(styles)('the %s card', (style) => {
     expect(onRemove).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, number, boolean, readonly [plus: boolean, minus: boolean]]>([
+    ['a line in the cart', 2, false, [true, true]],
+    ['a line whose change is being sent', 2, true, [false, false]],
+    ['a line at the most one line may hold', 1000, false, [false, true]],
+  ])('lets "+" and "−" of %s act only when they may', async (_, quantity, isLoading, acts) => {
+    const onAdd = vi.fn();
+    const onDecrement = vi.fn();
+    const pair = line({ availableStock: 5000 }, { quantity, uniqueId: 'l' });
+    const card = await renderCard(style, pair, { isLoading, onAdd, onDecrement });
+    const buttons = ['OnIncrementButtonKey', 'OnDecrementButtonKey'].map((id) =>
+      within(card).getByTestId<HTMLButtonElement>(id),
+    );
+    for (const button of buttons) await userEvent.click(button);
+    expect(buttons.map((button) => !button.disabled)).toEqual(acts);
+    expect([onAdd, onDecrement].map((tap) => tap.mock.calls.length)).toEqual(acts.map(Number));
+  });
+
   it('runs its own picture tap instead of opening the details', async () => {
     const onTap = vi.fn();
     const card = await renderCard(style, line({ name: 'Café molido' }), { onTap });
@@ -151,14 +168,5 @@ describe('the horizontal card', () => {
     expect(within(card).getByText('Últimas unidades')).toBeDefined();
     expect(within(card).getByText('Taza')).toBeDefined();
     expect(within(card).getByText('$4.00')).toBeDefined();
-  });
-
-  it('disables the counter while the line is sent', async () => {
-    const pair = line({}, { quantity: 2, uniqueId: 'l' });
-    const card = await renderCard(CardProductStyle.horizontalAlternative, pair, {
-      isLoading: true,
-    });
-    expect(within(card).getByTestId<HTMLButtonElement>('OnIncrementButtonKey').disabled).toBe(true);
-    expect(within(card).getByTestId<HTMLButtonElement>('OnDecrementButtonKey').disabled).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CardInteractionButton } from './card_interaction_button';
 import { CardPrice } from './card_price';
 import { cardPrices } from './card_prices';
 import type { CardProductWidgetProps } from './card_product_widget_props';
@@ -7,7 +8,6 @@ import { ProductImageNetwork } from './product_image_network';
 import { BundleTagType } from '@/common/domain/entities/tag_type';
 import { BundledItem } from '@/common/presentation/ui/widgets/price/bundled_item';
 import { ProductPriceStyle } from '@/common/presentation/ui/widgets/price/product_price_style';
-import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
 import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
 
 /**
@@ -27,7 +27,7 @@ export function HorizontalAlternativeProductCardWidget({
   unavailableText,
 }: CardProductWidgetProps) {
   const nameId = useId();
-  const { product, cartItemData } = pair;
+  const { product } = pair;
   const prices = cardPrices(pair, showCartTotals);
   const bundle = product.promotionTag instanceof BundleTagType ? product.promotionTag : undefined;
   return (
@@ -56,20 +56,13 @@ export function HorizontalAlternativeProductCardWidget({
               )}
             </div>
             <div className={styles.control}>
-              <ProductInteractionButton
-                unit={product.unit}
-                unitMultiplier={product.unitMultiplier}
-                quantity={cartItemData.quantity}
-                onIncrement={pair.canIncrement && !isLoading ? onAdd : undefined}
-                onDecrement={cartItemData.quantity === 0 || isLoading ? undefined : onDecrement}
-                isAvailable={product.isAvailable}
+              <CardInteractionButton
+                productWithCartData={pair}
+                onAdd={onAdd}
+                onDecrement={onDecrement}
                 isLoading={isLoading}
-                isMaxQuantity={pair.isMaxQuantity}
-                selectedUnit={cartItemData.selectedMeasurementUnit}
                 onUnitChanged={onUnitChanged}
                 unavailableText={unavailableText}
-                fixedHeight
-                showDecrement
               />
             </div>
           </div>

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { CardInteractionButton } from './card_interaction_button';
 import { CardPrice } from './card_price';
 import { cardPrices } from './card_prices';
 import type { CardProductWidgetProps } from './card_product_widget_props';
@@ -8,11 +9,8 @@ import styles from './vertical_product_card_widget.module.css';
 import { useResponsiveSize } from '@/common/presentation/extensions/responsive_size';
 import { FitText } from '@/common/presentation/ui/widgets/price/fit_text';
 import { ProductPriceStyle } from '@/common/presentation/ui/widgets/price/product_price_style';
-import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
 import { ProductPromotionTag } from '@/common/presentation/ui/widgets/tags/product_promotion_tag';
 import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
-
-const doNothing = () => undefined;
 
 /**
  * The grid card, 320 px high: tags, the picture in the free height, the cart control, the prices
@@ -32,7 +30,7 @@ export function VerticalProductCardWidget({
 }: CardProductWidgetProps) {
   const nameId = useId();
   const { width } = useResponsiveSize();
-  const { product, cartItemData } = pair;
+  const { product } = pair;
   const prices = cardPrices(pair, showCartTotals);
   return (
     <CardWidget className={styles.card}>
@@ -45,21 +43,14 @@ export function VerticalProductCardWidget({
           name={product.name}
           onTap={onTap}
         />
-        <ProductInteractionButton
+        <CardInteractionButton
           width={width}
-          unit={product.unit}
-          unitMultiplier={product.unitMultiplier}
-          quantity={cartItemData.quantity}
-          onIncrement={pair.canIncrement ? onAdd : doNothing}
-          onDecrement={cartItemData.quantity === 0 ? doNothing : onDecrement}
-          isAvailable={product.isAvailable}
+          productWithCartData={pair}
+          onAdd={onAdd}
+          onDecrement={onDecrement}
           isLoading={isLoading}
-          isMaxQuantity={pair.isMaxQuantity}
-          selectedUnit={cartItemData.selectedMeasurementUnit}
           onUnitChanged={onUnitChanged}
           unavailableText={unavailableText}
-          fixedHeight
-          showDecrement
         />
         {prices && (
           <>

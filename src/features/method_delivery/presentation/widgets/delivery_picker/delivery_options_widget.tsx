@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { imageAddress } from './asset_icon';
-import { DeliveryAddressWidget } from './delivery_address_widget';
 import styles from './delivery_options_widget.module.css';
-import { ExpandedAddressSection } from './expanded_address_section';
-import { ExpandedAppBarOption } from './expanded_app_bar_option';
 import { FadeAnimation } from '@/common/presentation/ui/animation/fade_animation';
 import { CustomAlert } from '@/common/presentation/ui/widgets/alerts/custom_alert';
+import { imageAddress } from '@/common/presentation/ui/widgets/app_bar/asset_icon';
+import { DeliveryAddressWidget } from '@/common/presentation/ui/widgets/app_bar/delivery_address_widget';
+import { ExpandedAddressSection } from '@/common/presentation/ui/widgets/app_bar/expanded_address_section';
+import { ExpandedAppBarOption } from '@/common/presentation/ui/widgets/app_bar/expanded_app_bar_option';
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { CustomAlertType } from '@/core/failure/custom_alert_type';

@@ -1,15 +1,18 @@
-import { AppIcon } from './app_icon';
-import { AssetIcon } from './asset_icon';
 import styles from './delivery_options_content.module.css';
-import { deliveryMethodIcon, deliverySummaryText } from './delivery_summary';
 import { DeliveryOptionsWidget } from './delivery_options_widget';
 import type { DeliveryOptionsWidgetProps } from './delivery_options_widget';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_app_bar';
 import { FadeAnimation } from '@/common/presentation/ui/animation/fade_animation';
+import { AppIcon } from '@/common/presentation/ui/widgets/app_bar/app_icon';
+import { AssetIcon } from '@/common/presentation/ui/widgets/app_bar/asset_icon';
+import {
+  deliveryMethodIcon,
+  deliverySummaryText,
+} from '@/common/presentation/ui/widgets/app_bar/delivery_summary';
 import { slx } from '@/core/di/sl_extension';
-import { white } from '@/core/themes/color';
 import { ImageType } from '@/core/env/app_enums';
+import { white } from '@/core/themes/color';
 import { useS } from '@/generated/l10n';
 
 export interface DeliveryOptionsContentProps extends DeliveryOptionsWidgetProps {

@@ -1,47 +1,25 @@
 import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
-import type { Ref } from 'react';
-import { ExpandIcon } from './app_bar_icons';
-import { AssetIcon } from './asset_icon';
 import styles from './bottom_app_bar_widget.module.css';
 import { DeliveryOptionsBottomSheet } from './delivery_options_bottom_sheet';
 import { DeliveryPickerOverlay } from './delivery_picker_overlay';
-import { deliveryMethodIcon, deliverySummaryText } from './delivery_summary';
-import { SearchWidget } from './search_widget';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
 import { PauseOrResumeCartAddressUpdates } from '@/common/presentation/bloc/main_cart/main_cart_event';
+import { ExpandIcon } from '@/common/presentation/ui/widgets/app_bar/app_bar_icons';
+import { AssetIcon } from '@/common/presentation/ui/widgets/app_bar/asset_icon';
+import type { BottomAppBarWidgetProps } from '@/common/presentation/ui/widgets/app_bar/bottom_app_bar_slot';
+import {
+  deliveryMethodIcon,
+  deliverySummaryText,
+} from '@/common/presentation/ui/widgets/app_bar/delivery_summary';
+import { SearchWidget } from '@/common/presentation/ui/widgets/app_bar/search_widget';
 import { ModalBottomSheetWidget } from '@/common/presentation/ui/widgets/sheets/modal_bottom_sheet_widget';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/bloc_react';
+import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
 import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
 import { MethodDeliveryBlocProvider } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc_provider';
 import { useS } from '@/generated/l10n';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
-
-/** Where the opened picker shows its options: anchored below the bar, or in a bottom sheet. */
-export type AppBarDeliveryPickerBehavior = 'topOverlay' | 'bottomSheet';
-
-/** What owners of the bar may ask of it. */
-export interface BottomAppBarWidgetHandle {
-  /** Hides the options and closes the picker, if it is open. */
-  closeOverlay(): void;
-}
-
-export interface BottomAppBarWidgetProps {
-  /** The search field above the picker. */
-  readonly showSearch: boolean;
-  readonly deliveryPickerBehavior: AppBarDeliveryPickerBehavior;
-  /** In px: 100 with the search field, 50 without. */
-  readonly height: number;
-  /** A tap on the search field; by default the picker closes and the search page opens. */
-  readonly onTap?: () => void;
-  /** Told when the picker opens (true) and closes (false). */
-  readonly onDeliveryOpenStateChanged?: (open: boolean) => void;
-  /** Whether a tap may open the picker; true when absent. */
-  readonly isExpandedEnabled?: boolean;
-  readonly barKey?: string;
-  readonly ref?: Ref<BottomAppBarWidgetHandle>;
-}
 
 function PickerBar({
   showSearch,
@@ -176,7 +154,8 @@ function PickerBar({
  * picker, a one-line summary of how the order is received that opens the options, anchored
  * below it or in a bottom sheet. While the picker is open the cart does not re-send its shipping
  * address; closing it, by any way, or leaving the screen resumes that. The app-wide request to
- * open the picker opens it. The picker has a state container of its own.
+ * open the picker opens it. The picker has a state container of its own. The app bars draw it
+ * through their `BottomAppBarSlot`.
  */
 export function BottomAppBarWidget(props: BottomAppBarWidgetProps) {
   return (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { appBarPlatformTexts } from './app_bar_platform_texts';
-import styles from './delivery_picker_overlay.module.css';
 import { DeliveryOptionsWidget } from './delivery_options_widget';
+import styles from './delivery_picker_overlay.module.css';
+import { appBarPlatformTexts } from '@/common/presentation/ui/widgets/app_bar/app_bar_platform_texts';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
