@@ -11,7 +11,7 @@ const importRules = ['no-restricted-imports', '@typescript-eslint/no-restricted-
  * that a probe needs no type information and no file on disk.
  */
 async function restrictedImports(filePath: string, specifier: string): Promise<string[]> {
-  const config = (await eslint.calculateConfigForFile(filePath)) as Linter.Config;
+  const config = (await eslint.calculateConfigForFile(filePath)) as Pick<Linter.Config, 'rules'>;
   const rules = Object.fromEntries(
     importRules.flatMap((rule) => (config.rules?.[rule] ? [[rule, config.rules[rule]]] : [])),
   );

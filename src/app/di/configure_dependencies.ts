@@ -15,6 +15,7 @@ import { AppTextStyles } from '@/core/themes/app_text_styles';
 import { UuidGenerator } from '@/core/utils/uuid_generator';
 import * as accountDi from '@/features/account/account_di';
 import * as addressDi from '@/features/address/address_di';
+import * as alwaysOnDi from '@/features/always_on/always_on_di';
 import * as authDi from '@/features/auth/auth_di';
 import { createRegisteredSessionInterceptors } from '@/features/auth/auth_session_interceptors';
 import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
@@ -139,4 +140,5 @@ export async function featureDependencies(): Promise<void> {
   await cartDi.configureDependencies();
   await shippingTimeSelectionDi.configureDependencies();
   await commercialStrategiesDi.configureDependencies();
+  await alwaysOnDi.configureDependencies();
 }

@@ -18,6 +18,7 @@ import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthTokensManagerImpl } from './data/repositories/auth_tokens_manager_impl';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthTokensManager } from './domain/repositories/auth_tokens_manager';
+import { SignedInEmailSource } from './domain/repositories/signed_in_email_source';
 import { CheckIsSignedInUseCase } from './domain/use_cases/check_is_signed_in_use_case';
 import { ValidateEmailUseCase } from './domain/use_cases/validate_email_use_case';
 import { ValidateInputUseCase } from './domain/use_cases/validate_input_use_case';
@@ -51,6 +52,7 @@ describe('token_di and auth_di', () => {
     expect(sl.get(AuthTokensManager)).toBeInstanceOf(AuthTokensManagerImpl);
     expect(sl.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);
     expect(sl.get(AuthTokensLocalDataSource)).toBe(sl.get(AuthTokensLocalDataSource));
+    expect(sl.get(SignedInEmailSource)).toBe(sl.get(AuthTokensLocalDataSource));
     expect(sl.get(AuthLocalDataSource)).toBeInstanceOf(AuthLocalDataSource);
     expect(sl.get(CheckIsSignedInUseCase)).toBeInstanceOf(CheckIsSignedInUseCase);
     expect(sl.get(ValidateEmailUseCase)).toBeInstanceOf(ValidateEmailUseCase);

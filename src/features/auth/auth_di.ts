@@ -19,6 +19,7 @@ import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
 import { AuthTokensManagerImpl } from './data/repositories/auth_tokens_manager_impl';
 import { AuthRepository } from './domain/repositories/auth_repository';
 import { AuthTokensManager } from './domain/repositories/auth_tokens_manager';
+import { SignedInEmailSource } from './domain/repositories/signed_in_email_source';
 import { CheckIsSignedInUseCase } from './domain/use_cases/check_is_signed_in_use_case';
 import { GenerateOtpUseCase } from './domain/use_cases/generate_otp_use_case';
 import { GetTermsAndConditionsUrlsUseCase } from './domain/use_cases/get_terms_and_conditions_urls_use_case';
@@ -49,6 +50,8 @@ export function configureDependencies(): Promise<void> {
     AuthTokensLocalDataSource,
     () => new AuthTokensLocalDataSource(sl.get(SecureStorageApp)),
   );
+  // Other features read who is signed in through the domain key, never the data source itself.
+  sl.registerLazySingleton(SignedInEmailSource, () => sl.get(AuthTokensLocalDataSource));
   sl.registerLazySingleton(
     AuthLocalDataSource,
     () => new AuthLocalDataSource(sl.get(SecureStorageApp)),

@@ -25,8 +25,7 @@ import { UpdateCartItemQuantityUseCase } from '@/features/cart/domain/use_cases/
 import { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';
 // The locator's keys of the services the cart is built on; the features register them.
 import { AddressRepository } from '@/features/address/domain/repositories/address_repository';
-// eslint-disable-next-line no-restricted-imports -- locator key
-import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
+import { SignedInEmailSource } from '@/features/auth/domain/repositories/signed_in_email_source';
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 
 const cartRepository = () => sl.get(CartRepository);
@@ -58,7 +57,7 @@ export function configureDependencies(): Promise<void> {
         sl.get(CartRemoteDataSource),
         sl.get(CartLocalStreamController),
         sl.get(CartLocalDataSource),
-        sl.get(AuthTokensLocalDataSource),
+        sl.get(SignedInEmailSource),
         sl.get(GetDeliveryInfoUseCase),
       ),
   );

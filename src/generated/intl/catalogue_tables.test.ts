@@ -132,12 +132,27 @@ describe('the Spanish table', () => {
 });
 
 describe('the catalogue S', () => {
-  it('has 343 plain text members and 30 members with arguments', () => {
-    const plainMembers = Object.getOwnPropertyNames(Object.getPrototypeOf(S.prototype));
-    const messageMembers = Object.getOwnPropertyNames(S.prototype).filter(
-      (name) => name !== 'constructor',
+  const members = (prototype: object) =>
+    Object.getOwnPropertyNames(prototype).filter((name) => name !== 'constructor');
+  const plainMembers = members(Object.getPrototypeOf(S.prototype) as object);
+  const messageMembers = members(S.prototype);
+
+  it.each(['es', 'en'] as const)(
+    'reads a text for every plain member under %s, empty only for the empty text',
+    (language) => {
+      const blank = plainMembers.filter((key) => {
+        const text = readUnder(language, key);
+        return typeof text !== 'string' || text === '';
+      });
+      expect(blank).toEqual(['emptyStr']);
+    },
+  );
+
+  it('backs every member with arguments with a message of the Spanish table', () => {
+    expect(messageMembers.length).toBeGreaterThan(0);
+    expect(messageMembers.filter((key) => typeof spanish.entries.get(key) !== 'function')).toEqual(
+      [],
     );
-    expect([plainMembers.length - 1, messageMembers.length]).toEqual([343, 30]);
   });
 });
 

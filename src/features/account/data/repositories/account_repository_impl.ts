@@ -5,17 +5,13 @@ import { UnknownFailure } from '@/core/failure/unknown_failure';
 import type { AccountRemoteDataSource } from '@/features/account/data/data_sources/account_remote_data_source';
 import { AccountRepository } from '@/features/account/domain/repositories/account_repository';
 import type { ProfileChanges } from '@/features/account/domain/repositories/profile_changes';
-
-/** What the account needs of the session store: the signed-in e-mail, null when none is stored. */
-export interface SignedInEmailSource {
-  getAuthEmail(): Promise<string | null>;
-}
+import type { SignedInEmail } from '@/features/auth/domain/repositories/signed_in_email_source';
 
 /** The account over the platform, asking with the e-mail of the session store. */
 export class AccountRepositoryImpl extends AccountRepository {
   constructor(
     private readonly remote: AccountRemoteDataSource,
-    private readonly session: SignedInEmailSource,
+    private readonly session: SignedInEmail,
   ) {
     super();
   }

@@ -1,4 +1,6 @@
 import type { SecureStorageApp } from '@/core/shared/secure_storage_app';
+import type { LastLoginEmailSource } from '@/features/auth/domain/repositories/last_login_email_source';
+import { SignedInEmailSource } from '@/features/auth/domain/repositories/signed_in_email_source';
 import { AuthTokenModel } from '../models/auth_token_model';
 import { AuthStorageKeys as Keys } from './auth_storage_keys';
 
@@ -7,8 +9,10 @@ import { AuthStorageKeys as Keys } from './auth_storage_keys';
  * every read goes to the store. Reading an expired record answers null and leaves it stored; an
  * unreadable record makes its getter throw; errors of the store reach the caller unchanged.
  */
-export class AuthTokensLocalDataSource {
-  constructor(private readonly storage: SecureStorageApp) {}
+export class AuthTokensLocalDataSource extends SignedInEmailSource implements LastLoginEmailSource {
+  constructor(private readonly storage: SecureStorageApp) {
+    super();
+  }
 
   getAuthorizationCode(): Promise<string | null> {
     return this.readLive(Keys.authorizationCode);
