@@ -208,6 +208,15 @@ describe('the location check', () => {
     expect(setup.preferences.get(lastComparedKey)).toContain('HN');
   });
 
+  it('takes a location chosen on the location screens, stored in lower case, as the same country', async () => {
+    await save(lastComparedKey, new LocationEntityData({ isoCountryCode: 'cr', country: 'cr' }));
+
+    await add(new CheckLocation());
+
+    expect(setup.bloc.state.checkLocationType).toBe(CheckLocationType.sameLocation);
+    expect(setup.preferences.get(lastComparedKey)).not.toContain('San José');
+  });
+
   it('stays at none when no location was saved before', async () => {
     await add(new CheckLocation());
 

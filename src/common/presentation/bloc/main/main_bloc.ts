@@ -167,7 +167,8 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     if (!device) return;
     const saved = (await this.deps.locationGetLastSaveCountryUseCase.call()).dataOrNull;
     if (!saved) return;
-    if (saved.isoCountryCode === device.isoCountryCode) {
+    // The location screens store the chosen code in lower case; the device gives it upper case.
+    if (saved.isoCountryCode.toUpperCase() === device.isoCountryCode.toUpperCase()) {
       emit(this.state.copyWith({ checkLocationType: CheckLocationType.sameLocation }));
       return;
     }
