@@ -5,9 +5,10 @@ import { createCapacitorHttpAdapter } from './capacitor_http_adapter';
 import { HttpClient } from './http_client';
 import { createAxiosTransport } from './http_transport';
 
-function nativeClient(request: NativeHttpRequest) {
+function nativeClient(request: NativeHttpRequest, timeoutMs?: number) {
   return new HttpClient({
     transport: createAxiosTransport({ adapter: createCapacitorHttpAdapter(request) }),
+    ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
 }
 
@@ -78,5 +79,15 @@ describe('capacitorHttpAdapter', () => {
     await expect(nativeClient(request).get('http://127.0.0.1:4010/x')).rejects.toMatchObject({
       kind,
     });
+  });
+
+  it("hands the client's time-out to the native stack for connecting and for reading", async () => {
+    const request = answering({ status: 200, headers: {}, data: '' });
+
+    await nativeClient(request, 20_000).get('http://127.0.0.1:4010/x');
+
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ connectTimeout: 20_000, readTimeout: 20_000 }),
+    );
   });
 });

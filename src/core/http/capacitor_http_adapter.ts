@@ -34,6 +34,11 @@ async function sendNatively(
     typeof config.data === 'string' && isJsonContentType(headers['content-type'])
       ? JSON.parse(config.data)
       : config.data;
+  // The native stack runs the clock itself; its time-out comes back as a "timed out" failure.
+  const timeouts =
+    config.timeout !== undefined && config.timeout > 0
+      ? { connectTimeout: config.timeout, readTimeout: config.timeout }
+      : {};
   let answer;
   try {
     answer = await request({
@@ -42,6 +47,7 @@ async function sendNatively(
       headers,
       data,
       responseType: 'text',
+      ...timeouts,
     });
   } catch (error) {
     throw new AxiosError(

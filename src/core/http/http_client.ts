@@ -25,6 +25,8 @@ export interface HttpClientOptions {
   readonly interceptors?: readonly HttpInterceptor[];
   /** Where prepared requests go; the platform's own by default. */
   readonly transport?: HttpTransport;
+  /** How long an answer may take, in ms, unless an interceptor sets a request's own. */
+  readonly timeoutMs?: number;
 }
 
 type Stage = 'request' | 'response' | 'error';
@@ -67,6 +69,7 @@ export class HttpClient {
   private readonly extra: HttpExtra;
   private readonly interceptors: readonly HttpInterceptor[];
   private readonly transport: HttpTransport;
+  private readonly timeoutMs: number | undefined;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
@@ -74,6 +77,7 @@ export class HttpClient {
     this.extra = options.extra ?? {};
     this.interceptors = options.interceptors ?? [];
     this.transport = options.transport ?? createPlatformTransport();
+    this.timeoutMs = options.timeoutMs;
   }
 
   /** The request description this client sends for `init`: its defaults under `init`'s own values. */
@@ -86,6 +90,7 @@ export class HttpClient {
       headers: mergeHeaders(this.headers, init.headers ?? {}),
       extra: { ...this.extra, ...init.extra },
       data: init.data,
+      ...(this.timeoutMs === undefined ? {} : { timeoutMs: this.timeoutMs }),
     };
   }
 

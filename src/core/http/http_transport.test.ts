@@ -123,4 +123,16 @@ describe('the Node transport', () => {
       kind: 'connectionError',
     });
   });
+
+  it("fails as receiveTimeout when the answer takes longer than the client's time-out", async () => {
+    const late = answer(200, 'application/json', '{"ok":true}');
+    reply = (request, response) => {
+      setTimeout(() => {
+        late(request, response);
+      }, 300);
+    };
+    const hasty = new HttpClient({ transport: createPlatformTransport(), timeoutMs: 50 });
+
+    await expect(hasty.get(`${origin}/x`)).rejects.toMatchObject({ kind: 'receiveTimeout' });
+  });
 });

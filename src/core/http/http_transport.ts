@@ -30,8 +30,9 @@ export function wireHeaders(headers: HttpHeaders): Record<string, string> {
 const keepAsIs = <T>(data: T): T => data;
 
 /**
- * A transport over axios. No time-out is set (axios `timeout: 0`); bodies are encoded and
- * decoded here rather than by axios, so every platform sends and reads them the same way.
+ * A transport over axios. A request's `timeoutMs` bounds the wait for its answer (a
+ * `receiveTimeout` when it runs out); bodies are encoded and decoded here rather than by axios,
+ * so every platform sends and reads them the same way.
  */
 export function createAxiosTransport(settings: AxiosTransportSettings): HttpTransport {
   const instance = axios.create({ timeout: 0 });
@@ -47,6 +48,7 @@ export function createAxiosTransport(settings: AxiosTransportSettings): HttpTran
         params: options.queryParameters,
         headers: wireHeaders(sent),
         data: body,
+        timeout: options.timeoutMs ?? 0,
         responseType: 'text',
         transformRequest: [keepAsIs],
         transformResponse: [keepAsIs],

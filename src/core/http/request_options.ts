@@ -27,6 +27,8 @@ export interface HttpRequestOptions {
    * "application/x-www-form-urlencoded" is sent form-encoded; a text is sent as it is.
    */
   readonly data?: unknown;
+  /** How long the answer may take, in ms; none or 0 waits for ever. */
+  readonly timeoutMs?: number;
 }
 
 /** What a caller gives for one request; the client adds its base address and defaults. */

@@ -11,6 +11,7 @@ import { BuildConfig } from '@/core/env/build_config';
 import { Env } from '@/core/env/env';
 import type { HttpRequestInit, HttpRequestOptions } from '@/core/http/request_options';
 import { HttpClient } from '@/core/http/http_client';
+import { commerceRequestTimeoutMs } from '@/core/http/request_timeouts';
 import { appConfigWith } from '@/test/app_config_fixture';
 
 const commerceUrl = 'http://{storekey}.localhost:4010/graphql';
@@ -162,6 +163,7 @@ describe('GraphQLDirectivesRequestInterceptor: the rewritten request', () => {
       headers: original.headers,
       extra: original.extra,
       queryParameters: original.queryParameters,
+      timeoutMs: commerceRequestTimeoutMs,
     });
   });
 

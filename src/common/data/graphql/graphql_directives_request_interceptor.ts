@@ -6,6 +6,7 @@ import type { HttpInterceptor, Next } from '@/core/http/interceptor';
 import { next } from '@/core/http/interceptor';
 import type { HttpRequestOptions } from '@/core/http/request_options';
 import { requestUrl } from '@/core/http/request_options';
+import { commerceRequestTimeoutMs } from '@/core/http/request_timeouts';
 import type { AppConfig } from '@/core/env/app_config';
 
 /** Stands for the store id in the host of the commerce endpoint's address. */
@@ -90,7 +91,8 @@ function bodyForStore(data: unknown, storeId: string): unknown {
 
 /**
  * Addresses every request to the commerce endpoint to the current country's store: the store id
- * goes into the endpoint's host and into the query's `@context` directive. Other requests pass
+ * goes into the endpoint's host and into the query's `@context` directive, and the request gets
+ * the commerce time-out. Other requests pass
  * untouched; no request is ever rejected. Queued: requests pass one at a time, in order.
  */
 export class GraphQLDirectivesRequestInterceptor implements HttpInterceptor {
@@ -114,6 +116,7 @@ export class GraphQLDirectivesRequestInterceptor implements HttpInterceptor {
       ...options,
       path: addressForStore(address, storeId),
       data: bodyForStore(options.data, storeId),
+      timeoutMs: commerceRequestTimeoutMs,
     });
   }
 
