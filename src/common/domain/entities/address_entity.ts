@@ -1,6 +1,6 @@
 import { capitalize } from '@/core/string_extension';
 import { CountryCode } from './country_code';
-import type { LatLngEntity } from './lat_lng_entity';
+import { LatLngEntity } from './lat_lng_entity';
 
 export interface AddressEntityFields {
   readonly sellerId?: string | undefined;
@@ -70,6 +70,26 @@ export class AddressEntity implements AddressEntityFields {
     this.isDisposable = fields.isDisposable;
     this.geoCoordinates = fields.geoCoordinates;
   }
+
+  /** Every text empty, no seller id, not disposable, at (0, 0): nothing chosen or edited yet. */
+  static readonly empty = new AddressEntity({
+    id: '',
+    addressType: '',
+    postalCode: '',
+    addressName: '',
+    country: '',
+    state: '',
+    city: '',
+    district: '',
+    neighborhood: '',
+    street: '',
+    complement: '',
+    reference: '',
+    receiverName: '',
+    number: '',
+    isDisposable: false,
+    geoCoordinates: LatLngEntity.none,
+  });
 
   /** A value left out (or undefined) keeps the current one. */
   copyWith(changes: AddressEntityChanges): AddressEntity {
