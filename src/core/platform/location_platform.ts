@@ -1,4 +1,11 @@
+import { withTimeLimit } from '@/core/utils/with_time_limit';
 import type { ReverseGeocoder } from './reverse_geocoder';
+
+/** How long a position may take; a device without a fix would otherwise keep the caller waiting. */
+export const positionTimeLimitMs = 10_000;
+
+/** How long reverse geocoding may take. */
+export const geocodingTimeLimitMs = 5_000;
 
 /** The app's location permission, as the location flow distinguishes it. */
 export enum LocationPermission {
@@ -41,7 +48,10 @@ export class NoPlacemarkError extends Error {
 export abstract class LocationPlatform {
   constructor(private readonly geocoder: ReverseGeocoder) {}
 
-  /** The current position at high accuracy; rejects when the platform cannot give one. */
+  /**
+   * The current position at high accuracy; rejects when the platform cannot give one within
+   * `positionTimeLimitMs`.
+   */
   abstract getPosition(): Promise<GeoPosition>;
 
   /** The current permission, without asking the user. */
@@ -53,11 +63,14 @@ export abstract class LocationPlatform {
   /** Whether the device's location service is on. */
   abstract checkServicesEnabled(): Promise<boolean>;
 
-  /** The first place reverse geocoding gives; rejects with `NoPlacemarkError` when there is none. */
+  /**
+   * The first place reverse geocoding gives; rejects with `NoPlacemarkError` when there is none
+   * and with `TimeLimitError` after `geocodingTimeLimitMs`.
+   */
   async getPlaceMark(position: GeoPosition): Promise<Placemark> {
-    const [first] = await this.geocoder.placemarksFromCoordinates(
-      position.latitude,
-      position.longitude,
+    const [first] = await withTimeLimit(
+      this.geocoder.placemarksFromCoordinates(position.latitude, position.longitude),
+      geocodingTimeLimitMs,
     );
     if (!first) throw new NoPlacemarkError();
     return first;

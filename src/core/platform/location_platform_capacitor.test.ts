@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LocationPermission } from './location_platform';
 import { CapacitorLocationPlatform } from './location_platform_capacitor';
 import { InMemoryReverseGeocoder } from './reverse_geocoder_memory';
+import { TimeLimitError } from '@/core/utils/with_time_limit';
 
 function reading(latitude: number, longitude: number): Position {
   return {
@@ -64,7 +65,18 @@ describe('CapacitorLocationPlatform', () => {
       latitude: 9.9,
       longitude: -84.1,
     });
-    expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true });
+    expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 10_000 });
+  });
+
+  it('gives up on a position that takes longer than 10 s', async () => {
+    vi.useFakeTimers();
+    const pending = platform({ getCurrentPosition: () => new Promise<Position>(() => undefined) });
+    const outcome = expect(pending.getPosition()).rejects.toBeInstanceOf(TimeLimitError);
+
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    await outcome;
+    vi.useRealTimers();
   });
 
   it('passes a failed reading to the caller unchanged', async () => {

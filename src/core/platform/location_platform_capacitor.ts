@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import type { GeolocationPlugin, PermissionStatus } from '@capacitor/geolocation';
 import type { GeoPosition } from './location_platform';
-import { LocationPermission, LocationPlatform } from './location_platform';
+import { withTimeLimit } from '@/core/utils/with_time_limit';
+import { LocationPermission, LocationPlatform, positionTimeLimitMs } from './location_platform';
 import type { ReverseGeocoder } from './reverse_geocoder';
 
 /** The plugin reports a switched-off location service only through this error code. */
@@ -31,8 +32,15 @@ export class CapacitorLocationPlatform extends LocationPlatform {
   }
 
   async getPosition(): Promise<GeoPosition> {
-    // A distance filter only applies to watching; one reading needs none.
-    const { coords } = await this.geolocation.getCurrentPosition({ enableHighAccuracy: true });
+    // A distance filter only applies to watching; one reading needs none. The plugin's own
+    // time-out does not cover every platform's wait, so the limit is also kept here.
+    const { coords } = await withTimeLimit(
+      this.geolocation.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: positionTimeLimitMs,
+      }),
+      positionTimeLimitMs,
+    );
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressModel } from '@/common/data/models/address_model';
 import { ctCostaRica, ctGuatemala } from '@/core/env/country_entity';
 import { BuildConfig } from '@/core/env/build_config';
@@ -7,6 +7,8 @@ import { HttpClient } from '@/core/http/http_client';
 import { HttpError } from '@/core/http/http_error';
 import type { HttpRequestOptions } from '@/core/http/request_options';
 import { LocationPermission } from '@/core/platform/location_platform';
+import type { Placemark } from '@/core/platform/location_platform';
+import { ReverseGeocoder } from '@/core/platform/reverse_geocoder';
 import { InMemoryLocationPlatform } from '@/core/platform/location_platform_memory';
 import { InMemoryPreferencesStore } from '@/core/platform/preferences_store_memory';
 import { InMemoryReverseGeocoder, marketCapitals } from '@/core/platform/reverse_geocoder_memory';
@@ -25,6 +27,13 @@ import { openMemoryPreferences } from '@/test/memory_preferences';
 import { okResponse, recordingTransport } from '@/test/recording_transport';
 import { LocationDataSource } from './location_data_source';
 import { LocationPreferenceKeys } from '@/common/data/data_sources/location_preference_keys';
+
+/** A geocoder whose answer never arrives. */
+class SilentGeocoder extends ReverseGeocoder {
+  placemarksFromCoordinates(): Promise<Placemark[]> {
+    return new Promise(() => undefined);
+  }
+}
 
 const sanJose = { latitude: 9.93, longitude: -84.09 };
 const managua = { latitude: 12.11, longitude: -86.24 };
@@ -242,6 +251,19 @@ describe('LocationDataSource device checks', () => {
     platform.permission = LocationPermission.always;
     platform.position = null;
     expect((await source.isAvailableCountry([ctCostaRica])).dataOrNull).toBe(unit);
+  });
+
+  it('answers success ("cannot tell") when geocoding does not answer within 5 s', async () => {
+    vi.useFakeTimers();
+    platform = new InMemoryLocationPlatform(new SilentGeocoder());
+    platform.permission = LocationPermission.always;
+    platform.position = managua;
+    const answer = sourceOver(preferences).isAvailableCountry([ctCostaRica]);
+
+    await vi.advanceTimersByTimeAsync(5_000);
+
+    expect((await answer).dataOrNull).toBe(unit);
+    vi.useRealTimers();
   });
 
   it('fails the remote lookup always, without asking anything', async () => {
