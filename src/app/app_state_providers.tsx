@@ -16,6 +16,7 @@ import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/locat
 import { LocationGetCurrentLocationNowUseCase } from '@/common/domain/use_cases/location/location_get_current_location_now_use_case';
 import { LocationGetLastSaveCountryUseCase } from '@/common/domain/use_cases/location/location_get_last_save_country_use_case';
 import { LocationSetNewLastSaveCountryUseCase } from '@/common/domain/use_cases/location/location_set_new_last_save_country_use_case';
+import { showGenericErrorBanner } from '@/common/presentation/ui/widgets/banner/show_generic_error_banner';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_use_case';
@@ -69,6 +70,8 @@ function createMainCartBloc(): MainCartBloc {
     getDeliveryInfoUseCase: sl.get(GetDeliveryInfoUseCase),
     updateCartShippingAddressUseCase: sl.get(UpdateCartShippingAddressUseCase),
     removeItemsFromCartUseCase: sl.get(RemoveItemsFromCartUseCase),
+    // The counter already shows the platform's cart again; the banner says why it moved back.
+    onLineChangeFailed: showGenericErrorBanner,
   });
   bloc.add(new MainCartStarted());
   bloc.add(new CartListenAddressUpdatesEvent());

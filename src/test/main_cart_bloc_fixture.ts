@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { DeliveryInfo } from '@/common/domain/entities/delivery_info';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
 import { DataResponse } from '@/core/failure/data_response';
+import type { Failure } from '@/core/failure/failure';
 import type { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import { AddItemToCartUseCase } from '@/features/cart/domain/use_cases/add_item_to_cart_use_case';
 import { AddListOfItemsToCartUseCase } from '@/features/cart/domain/use_cases/add_list_of_items_to_cart_use_case';
@@ -19,6 +20,8 @@ export interface MainCartBlocFixtureOptions {
   readonly deliveryInfo: Observable<DataResponse<DeliveryInfo>>;
   /** The shipping address sync; by default it finds nothing to change. */
   readonly syncWithLocalPrefs?: () => Promise<DataResponse<boolean>>;
+  /** Told of every line change that could not be sent. */
+  readonly onLineChangeFailed?: (failure: Failure) => void;
 }
 
 const nothingToSync = () => Promise.resolve(DataResponse.success(false));
@@ -26,7 +29,11 @@ const nothingToSync = () => Promise.resolve(DataResponse.success(false));
 /** The cart container with every cart use case over `repository`. */
 export function mainCartBlocOver(
   repository: CartRepository,
-  { deliveryInfo, syncWithLocalPrefs = nothingToSync }: MainCartBlocFixtureOptions,
+  {
+    deliveryInfo,
+    syncWithLocalPrefs = nothingToSync,
+    onLineChangeFailed,
+  }: MainCartBlocFixtureOptions,
 ): MainCartBloc {
   return new MainCartBloc({
     getCartDetailsUseCase: new GetCartDetailsUseCase(repository),
@@ -41,5 +48,6 @@ export function mainCartBlocOver(
     getDeliveryInfoUseCase: { getStream: () => deliveryInfo },
     updateCartShippingAddressUseCase: { syncWithLocalPrefs },
     removeItemsFromCartUseCase: new RemoveItemsFromCartUseCase(repository),
+    ...(onLineChangeFailed ? { onLineChangeFailed } : {}),
   });
 }

@@ -10,6 +10,7 @@ import { Failure } from '@/core/failure/failure';
 import { FailureSeverity } from '@/core/failure/failure_severity';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import { UIText } from '@/core/failure/ui_text';
+import { UnauthorizedFailure } from '@/core/failure/unauthorized_failure';
 import { unit } from '@/core/failure/unit';
 import type { Unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
@@ -50,6 +51,8 @@ interface Setup {
   readonly states: MainCartState[];
   readonly contexts: BehaviorSubject<DataResponse<DeliveryInfo>>;
   readonly sync: ReturnType<typeof vi.fn<() => Promise<DataResponse<boolean>>>>;
+  /** The line changes the container reported as failed. */
+  readonly failedChanges: Failure[];
 }
 
 let setup: Setup;
@@ -61,10 +64,15 @@ function build(): Setup {
   const repository = new FakeCartRepository();
   const contexts = new BehaviorSubject(DataResponse.success(home));
   const sync = vi.fn(() => Promise.resolve(DataResponse.success(true)));
-  const bloc = mainCartBlocOver(repository, { deliveryInfo: contexts, syncWithLocalPrefs: sync });
+  const failedChanges: Failure[] = [];
+  const bloc = mainCartBlocOver(repository, {
+    deliveryInfo: contexts,
+    syncWithLocalPrefs: sync,
+    onLineChangeFailed: (failure) => failedChanges.push(failure),
+  });
   const states: MainCartState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, repository, states, contexts, sync };
+  return { bloc, repository, states, contexts, sync, failedChanges };
 }
 
 /** Starts following the cart and publishes `cart` as the loaded one. */
@@ -422,7 +430,7 @@ describe('quantity changes', () => {
     firstSent.resolve(DataResponse.success(unit));
   });
 
-  it('a failed send shows its failure', async () => {
+  it('a failed send shows its failure and reports the lost change', async () => {
     await started(loaded);
     setup.repository.answers.updateCartItems = () =>
       Promise.resolve(DataResponse.failure(new ApiFailure('Bad Gateway')));
@@ -430,6 +438,22 @@ describe('quantity changes', () => {
     await add(increment('a'));
 
     expect(setup.bloc.state.alertFailure).toEqual(new ApiFailure('Bad Gateway'));
+    expect(setup.failedChanges).toEqual([new ApiFailure('Bad Gateway')]);
+  });
+
+  it.each<[string, Failure, number]>([
+    ['reports an addition that failed', new ApiFailure('Service Unavailable'), 1],
+    ['leaves an expired session to the login sheet', new UnauthorizedFailure(), 0],
+  ])('%s', async (_case, failure, reported) => {
+    await started(loaded);
+    setup.repository.answers.addCartItems = () => Promise.resolve(DataResponse.failure(failure));
+
+    await add(
+      new MainCartAddItemOrIncrementQuantity('x', { productWithCartData: cartLine('x', 0) }),
+    );
+    await advanceTimersAndFlush(0);
+
+    expect(setup.failedChanges).toHaveLength(reported);
   });
 });
 

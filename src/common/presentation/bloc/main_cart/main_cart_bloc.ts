@@ -10,6 +10,7 @@ import { FailureSeverity } from '@/core/failure/failure_severity';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import { UIText } from '@/core/failure/ui_text';
 import { unit } from '@/core/failure/unit';
+import { UnauthorizedFailure } from '@/core/failure/unauthorized_failure';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { Debouncer } from '@/core/utils/debouncer';
 import { equals } from '@/core/utils/equals';
@@ -71,6 +72,11 @@ export interface MainCartBlocDependencies {
     'syncWithLocalPrefs'
   >;
   readonly removeItemsFromCartUseCase: RemoveItemsFromCartUseCase;
+  /**
+   * Told when an addition or a quantity change could not be sent; an expired session is not
+   * told, the login sheet answers it.
+   */
+  readonly onLineChangeFailed?: (failure: Failure) => void;
 }
 
 type CartEmitter = Emitter<MainCartState>;
@@ -289,6 +295,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         delay ?? cartItemsBatchDelayMs,
         linesByIndex,
       );
+      this.reportLineChangeFailure(result);
       this.emitFailureOf(result, emit);
     } finally {
       sent = true;
@@ -313,7 +320,9 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       }),
     );
     try {
-      this.emitFailureOf(await this.deps.addItemToCartUseCase.call(event.itemId), emit);
+      const result = await this.deps.addItemToCartUseCase.call(event.itemId);
+      this.reportLineChangeFailure(result);
+      this.emitFailureOf(result, emit);
     } finally {
       this.endLocalChange(change, emit);
     }
@@ -447,6 +456,12 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         this.state.copyWith({ isUpdateAddressLoading: false, deliveryInfo: () => deliveryInfo }),
       );
     });
+  }
+
+  private reportLineChangeFailure(result: DataResponse<unknown>): void {
+    const failure = result.failureOrNull;
+    if (failure && !(failure instanceof UnauthorizedFailure))
+      this.deps.onLineChangeFailed?.(failure);
   }
 
   private emitFailureOf(result: DataResponse<unknown>, emit: CartEmitter): void {

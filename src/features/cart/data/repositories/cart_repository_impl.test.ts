@@ -9,6 +9,7 @@ import { DataResponse } from '@/core/failure/data_response';
 import { TimeoutFailure } from '@/core/failure/timeout_failure';
 import { UnauthorizedFailure } from '@/core/failure/unauthorized_failure';
 import { unit } from '@/core/failure/unit';
+import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { equals } from '@/core/utils/equals';
 import { CartLocalDataSource } from '@/features/cart/data/data_sources/cart_local_data_source';
 import { CartLocalStreamController } from '@/features/cart/data/data_sources/cart_local_stream_controller';
@@ -66,6 +67,25 @@ async function build(): Promise<Setup> {
     { get: () => Promise.resolve(context.info) },
   );
   return { repository, stream, preferences, transport, context, session };
+}
+
+/**
+ * The outcome of a change that pauses before its second try: the pause runs on the fake clock,
+ * the back end on the real one, so the fake clock follows the real one until it settles.
+ */
+async function settled<T>(pending: Promise<T>): Promise<T> {
+  let done = false;
+  const finish = () => {
+    done = true;
+  };
+  pending.then(finish, finish);
+  await vi.waitFor(
+    () => {
+      if (!done) throw new Error('The change has not settled yet');
+    },
+    { timeout: 8000, interval: 50 },
+  );
+  return pending;
 }
 
 const request = (itemId: string, quantity: number, index: number | null = null) =>
@@ -261,16 +281,17 @@ describe('line batches', () => {
     ]);
   });
 
-  it('gives a second lost answer of a batch as a time-out and shows the platform cart', async () => {
+  it('gives a batch whose answers stay lost after the pause as a time-out and shows the platform cart', async () => {
     const [a = '', b = ''] = items(2);
     const orderFormId = await seedCart([a]);
     const { repository, transport } = setup;
     transport.loseAnswers('addCartItems');
-    transport.loseAnswers('updateCartItems');
+    transport.loseAnswers('updateCartItems', 2);
     const added = repository.addCartItems([request(b, 1)]);
     await advanceTimersAndFlush(5000);
 
-    expect((await added).failureOrNull).toBeInstanceOf(TimeoutFailure);
+    expect((await settled(added)).failureOrNull).toBeInstanceOf(TimeoutFailure);
+    expect(orderItemsOf('addCartItems')).toHaveLength(1);
     expect(
       equals(await firstValueFrom(repository.getCartDetails()), await platformCart(orderFormId)),
     ).toBe(true);
@@ -367,9 +388,23 @@ describe('failures', () => {
   type Call = (setup: Setup) => Promise<DataResponse<unknown>>;
   const refresh: Call = ({ repository }) => repository.refreshCartDetails();
 
-  it('publishes the empty cart when the session is invalid and cannot be renewed', async () => {
+  it('keeps the last cart when the session of a signed-in customer is invalid and cannot be renewed', async () => {
+    const orderFormId = await seedCart(items(1));
+    backend.addFault({ operation: 'getShoppingCartInfo', expiredSession: true, times: 2 });
+
+    expect((await refresh(setup)).failureOrNull).toBeInstanceOf(UnauthorizedFailure);
+    expect(
+      equals(
+        await firstValueFrom(setup.repository.getCartDetails()),
+        await platformCart(orderFormId),
+      ),
+    ).toBe(true);
+  });
+
+  it('publishes the empty cart when the session is invalid once the customer is signed out', async () => {
     await seedCart(items(1));
     backend.addFault({ operation: 'getShoppingCartInfo', expiredSession: true, times: 2 });
+    setup.session.email = null;
 
     expect((await refresh(setup)).failureOrNull).toBeInstanceOf(UnauthorizedFailure);
     expect(
@@ -413,15 +448,54 @@ describe('failures', () => {
     expect((await refreshed).failureOrNull).toBeInstanceOf(TimeoutFailure);
   });
 
-  it('refreshes the cart after a failed batch and gives the failure to its callers', async () => {
+  it.each<[string, () => void]>([
+    [
+      'a 500',
+      () => {
+        backend.addFault({ operation: 'addCartItems', status: 500, times: 1 });
+      },
+    ],
+    [
+      'answers lost twice',
+      () => {
+        setup.transport.loseAnswers('addCartItems');
+        setup.transport.loseAnswers('updateCartItems');
+      },
+    ],
+  ])('sends a batch lost to %s once more after a pause, so it lands once', async (_case, fault) => {
     const [a = '', b = ''] = items(2);
     const orderFormId = await seedCart([a]);
-    backend.addFault({ operation: 'addCartItems', status: 503, times: 1 });
+    fault();
+    const added = setup.repository.addCartItems([request(b, 2)]);
+    await advanceTimersAndFlush(5000);
+
+    expect(await settled(added)).toEqual(DataResponse.success(unit));
+    expect(quantities(await platformCart(orderFormId))).toEqual([
+      [a, 1],
+      [b, 2],
+    ]);
+  });
+
+  it('gives a GraphQL error of a batch to its callers at once, without sending it again', async () => {
+    const [a = '', b = ''] = items(2);
+    await seedCart([a]);
+    backend.addFault({ operation: 'addCartItems', errorMessage: 'Item unavailable', times: 1 });
     const added = setup.repository.addCartItems([request(b, 1)]);
     await advanceTimersAndFlush(5000);
 
-    expect((await added).failureOrNull).toEqual(new ApiFailure('Service Unavailable'));
-    expect(backend.requests('getShoppingCartInfo')).toHaveLength(1);
+    expect((await added).failureOrNull).toBeInstanceOf(UnknownFailure);
+    expect(orderItemsOf('addCartItems')).toHaveLength(1);
+  });
+
+  it('refreshes the cart after a failed batch and gives the failure to its callers', async () => {
+    const [a = '', b = ''] = items(2);
+    const orderFormId = await seedCart([a]);
+    backend.addFault({ operation: 'addCartItems', status: 503, times: 2 });
+    const added = setup.repository.addCartItems([request(b, 1)]);
+    await advanceTimersAndFlush(5000);
+
+    expect((await settled(added)).failureOrNull).toEqual(new ApiFailure('Service Unavailable'));
+    expect(backend.requests('getShoppingCartInfo')).toHaveLength(2);
     expect(
       equals(
         await firstValueFrom(setup.repository.getCartDetails()),

@@ -44,6 +44,8 @@ import { CartItemBatches } from './cart_item_batches';
 export const addressUpdateLockTimeoutMs = 5000;
 /** The pause before an address update whose reply lost lines is tried again. */
 const invalidCartRetryDelayMs = 500;
+/** The pause before a batch of line changes lost to a server failure is sent once more. */
+export const lostBatchRetryDelayMs = 1000;
 
 // One lock for every repository: address updates of the one platform cart never overlap.
 const addressUpdateLock = withTimeout(new Mutex(), addressUpdateLockTimeoutMs);
@@ -250,8 +252,8 @@ export class CartRepositoryImpl extends CartRepository {
   }
 
   /**
-   * Runs `body` and turns whatever it throws into a failure response: an invalid session
-   * publishes the empty cart; a time-out runs the body once more (unless told otherwise).
+   * Runs `body` and turns whatever it throws into a failure response: an invalid session of a
+   * signed-out customer publishes the empty cart; a time-out runs the body once more (unless told otherwise).
    */
   private async runCatching<T>(
     body: () => Promise<DataResponse<T>>,
@@ -265,16 +267,20 @@ export class CartRepositoryImpl extends CartRepository {
       if (retryOnTimeoutFailure && isTimeoutFailure(error)) {
         return this.runCatching(body, { ...options, retryOnTimeoutFailure: false });
       }
-      failure = this.toFailure(error);
+      failure = await this.toFailure(error);
     }
     if (onFailure) await onFailure(failure);
     return returnOnFailure?.(failure) ?? DataResponse.failure(failure);
   }
 
-  private toFailure(error: unknown): Failure {
+  private async toFailure(error: unknown): Promise<Failure> {
     if (error instanceof HttpError) {
       if (isUnauthorizedHttpError(error)) {
-        this.updateCartDetails(CartDetails.empty(''));
+        // While the customer is still signed in the platform keeps their lines: the last cart
+        // stays until a renewed session reads it again. Signed out, nothing of it may remain.
+        if ((await this.tokenStore.getAuthEmail()) === null) {
+          this.updateCartDetails(CartDetails.empty(''));
+        }
         return new UnauthorizedFailure();
       }
       if (isTimeoutFailure(error)) return new TimeoutFailure();
@@ -446,7 +452,8 @@ export class CartRepositoryImpl extends CartRepository {
   /**
    * One batch of line changes, split against the current cart into updates of its lines and
    * additions. A time-out may hide a batch the platform applied: the order form is read again
-   * and the batch split against it before it is sent once more, so nothing is added twice.
+   * and the batch split against it before it is sent once more, so nothing is added twice. A
+   * batch still lost to a 5xx or a time-out is sent once more that way after a short pause.
    */
   private async processItemsRequests(
     requests: readonly UpdateCartItemRequestEntity[],
@@ -454,14 +461,23 @@ export class CartRepositoryImpl extends CartRepository {
   ): Promise<void> {
     try {
       const orderFormId = await this.getOrderFormIdOrThrow(floatingAuthModal, false);
-      await this.sendWithRecheck(
-        orderFormId,
-        () => this.sendLines(requests, orderFormId),
-        (cart) => {
-          this.updateCartDetails(cart);
-          return this.sendLines(requests, orderFormId);
-        },
-      );
+      const resendAgainst = (cart: CartDetails) => {
+        this.updateCartDetails(cart);
+        return this.sendLines(requests, orderFormId);
+      };
+      try {
+        await this.sendWithRecheck(
+          orderFormId,
+          () => this.sendLines(requests, orderFormId),
+          resendAgainst,
+        );
+      } catch (error) {
+        // A server in trouble often recovers at once: one more try, split against the order
+        // form as it is then, so a change it did apply is not applied twice.
+        if (!isLostToServer(error)) throw error;
+        await wait(lostBatchRetryDelayMs);
+        await resendAgainst(await this.fetchCart(floatingAuthModal, orderFormId));
+      }
     } catch (error) {
       // The batch's callers all get this error; one refresh shows the platform's cart again.
       await this.refresh(null, { flushItems: false });
@@ -567,6 +583,17 @@ export class CartRepositoryImpl extends CartRepository {
       await this.localDataSource.deleteCartInvoiceAdditionalData(orderFormId);
     }
   }
+}
+
+/** The server failed (a 5xx) or its answer never came: the change may or may not have landed. */
+function isLostToServer(error: unknown): boolean {
+  if (isTimeoutFailure(error)) return true;
+  return (
+    error instanceof HttpError &&
+    error.kind === 'badResponse' &&
+    error.response !== undefined &&
+    error.response.status >= 500
+  );
 }
 
 /** The cart already ships to this address: same formatted address, id and name. */
