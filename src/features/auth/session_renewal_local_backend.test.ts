@@ -291,6 +291,24 @@ describe('identity calls against the local back end', () => {
     expect(Object.keys(store.entries()).sort()).toEqual(['auth_cd', 'last_auth_email']);
   });
 
+  it.each([
+    ['the code endpoint fails', '/auth/token', 2, 0],
+    ['the login itself fails', '/iam/login', 1, 1],
+  ])(
+    'tries each step of a sign-in at most twice when %s',
+    async (_case, operation, codeCalls, loginCalls) => {
+      const { repository } = await app();
+      harness.state.faults.add({ operation, status: 503 });
+      harness.state.log.clear();
+
+      const failure = (await repository.login(customer.email, customer.password)).failureOrNull;
+
+      expect(failure).not.toBeNull();
+      expect(log('/auth/token')).toHaveLength(codeCalls);
+      expect(log('/iam/login')).toHaveLength(loginCalls);
+    },
+  );
+
   it('maps a wrong password to the bad-credentials failure', async () => {
     const { repository } = await app();
 

@@ -13,10 +13,22 @@ import { next, rejectWith, resolveWith } from '@/core/http/interceptor';
 import type { HttpRequestOptions } from '@/core/http/request_options';
 import type { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
 import { AuthGraphQLResponseInterceptor } from './auth_graphql_response_interceptor';
-import { AuthTokensRequestInterceptor, fetchCredential } from './auth_tokens_request_interceptor';
+import {
+  AuthTokensRequestInterceptor,
+  credentialIn,
+  fetchCredential,
+} from './auth_tokens_request_interceptor';
 import type { SessionRecoveryNavigation } from './session_recovery_navigation';
 
 type Ending = Resolve | Reject;
+
+/** A forced renewal of one credential kind: under way until `settled`. */
+interface Renewal {
+  readonly done: Promise<unknown>;
+  /** The credential it replaces: what the refused request that started it carried. */
+  readonly replaced: string | undefined;
+  settled: boolean;
+}
 
 // Retry clients only throw HttpErrors; anything else is wrapped so the caller still gets one.
 function asHttpError(error: unknown, requestOptions: HttpRequestOptions): HttpError {
@@ -30,13 +42,17 @@ function asHttpError(error: unknown, requestOptions: HttpRequestOptions): HttpEr
  * renewal of the request's credential and sends the request once more. When that is refused too,
  * it forgets the credential and applies the request's policy: fail, restart the app flow, or open
  * the login sheet and send the request again after a login. Requests without a marker and other
- * failures pass on unchanged. Not queued: failures arriving together are handled side by side.
+ * failures pass on unchanged. Not queued: failures arriving together are handled side by side,
+ * but they share one renewal per credential kind (a back end that rotates refresh tokens would
+ * otherwise end the session on the second one).
  */
 export class AuthTokensErrorInterceptor implements HttpInterceptor {
   /** Sends the request again after a forced renewal. */
   private readonly retryClientA: HttpClient;
   /** Sends the request again after a login. */
   private readonly retryClientB: HttpClient;
+  /** The last forced renewal of each credential kind. */
+  private readonly renewals = new Map<AuthTokenType, Renewal>();
 
   constructor(
     private readonly tokensManager: AuthTokensManager,
@@ -73,21 +89,29 @@ export class AuthTokensErrorInterceptor implements HttpInterceptor {
     return this.refreshTokenAndRetryRequest(error, request, type);
   }
 
-  /** Forces a renewal (its answer is not examined), then sends `request` unchanged once more. */
+  /**
+   * Renews the credential once (its answer is not examined), then sends `request` unchanged once
+   * more; the retry client attaches whatever credential is stored by then.
+   */
   async refreshTokenAndRetryRequest(
     firstError: HttpError,
     request: HttpRequestOptions,
     type: AuthTokenType,
   ): Promise<Outcome<HttpError>> {
-    await fetchCredential(this.tokensManager, type, true);
-    let retryError: HttpError;
-    try {
-      return resolveWith(await this.retryClientA.fetch(request));
-    } catch (error) {
-      retryError = asHttpError(error, request);
+    const sentWith = credentialIn(request.headers, type);
+    let retryError = firstError;
+    // A request refused before it was sent found no credential, though fetching it had its own
+    // retry: only a renewal under way for another request can still give it one.
+    if (sentWith !== undefined || this.isRenewing(type)) {
+      await this.renewOnce(type, sentWith);
+      try {
+        return resolveWith(await this.retryClientA.fetch(request));
+      } catch (error) {
+        retryError = asHttpError(error, request);
+      }
+      // A retry lost to a time-out or a lost connection says nothing about the credential.
+      if (!isUnauthorizedHttpError(retryError)) return next(firstError);
     }
-    // A retry lost to a time-out or a lost connection says nothing about the credential.
-    if (!isUnauthorizedHttpError(retryError)) return next(firstError);
     try {
       await this.invalidateAuthTokens(type);
     } catch {
@@ -127,6 +151,32 @@ export class AuthTokensErrorInterceptor implements HttpInterceptor {
       return ending ?? rejectWith(retryError);
     } catch {
       return rejectWith(retryError);
+    }
+  }
+
+  /**
+   * Joins the renewal of `type` under way; skips renewing when the last renewal already replaced
+   * the credential the refused request carried; otherwise forces a new one.
+   */
+  private isRenewing(type: AuthTokenType): boolean {
+    const last = this.renewals.get(type);
+    return last !== undefined && !last.settled;
+  }
+
+  private async renewOnce(type: AuthTokenType, sentWith: string | undefined): Promise<void> {
+    const last = this.renewals.get(type);
+    if (last && !last.settled) {
+      await last.done;
+      return;
+    }
+    if (last && sentWith !== undefined && sentWith === last.replaced) return;
+    const done = fetchCredential(this.tokensManager, type, true);
+    const renewal: Renewal = { done, replaced: sentWith, settled: false };
+    this.renewals.set(type, renewal);
+    try {
+      await done;
+    } finally {
+      renewal.settled = true;
     }
   }
 

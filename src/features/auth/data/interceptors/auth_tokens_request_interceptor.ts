@@ -2,7 +2,7 @@ import { AuthTokenType } from '@/core/http/auth_token_type';
 import type { HttpInterceptor, Outcome } from '@/core/http/interceptor';
 import { next, rejectWith } from '@/core/http/interceptor';
 import type { HttpHeaders, HttpRequestOptions } from '@/core/http/request_options';
-import { withHeader } from '@/core/http/request_options';
+import { headerValue, withHeader } from '@/core/http/request_options';
 import type { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
 import { unauthorizedError } from './unauthorized_error';
 
@@ -18,7 +18,24 @@ export function withCredential(
     case AuthTokenType.accTkn:
       return withHeader(headers, 'QV_SEC.AUTH_TOKEN', credential);
     case AuthTokenType.vtxTkn:
-      return withHeader(headers, 'cookie', `VtexIdclientAutCookie=${credential}`);
+      return withHeader(headers, 'cookie', `${vtexCookiePrefix}${credential}`);
+  }
+}
+
+const vtexCookiePrefix = 'VtexIdclientAutCookie=';
+
+/** The credential of `type` that `headers` carry, as `withCredential` wrote it; none when absent. */
+export function credentialIn(headers: HttpHeaders, type: AuthTokenType): string | undefined {
+  const name = type === AuthTokenType.vtxTkn ? 'cookie' : 'QV_SEC.AUTH_TOKEN';
+  const value = headerValue(headers, name);
+  if (typeof value !== 'string') return undefined;
+  switch (type) {
+    case AuthTokenType.authCd:
+      return value.replace(/^Bearer /, '');
+    case AuthTokenType.accTkn:
+      return value;
+    case AuthTokenType.vtxTkn:
+      return value.startsWith(vtexCookiePrefix) ? value.slice(vtexCookiePrefix.length) : undefined;
   }
 }
 

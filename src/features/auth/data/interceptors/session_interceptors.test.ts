@@ -97,7 +97,7 @@ class FakeLoginSheet implements SessionRecoveryNavigation {
   }
 }
 
-type Answer = (options: HttpRequestOptions) => HttpResponse;
+type Answer = (options: HttpRequestOptions) => HttpResponse | Promise<HttpResponse>;
 const ok: Answer = (options) => okResponse(options, { data: { ok: true } });
 const unauthorized: Answer = (options) => {
   throw statusFailure(options, 401);
@@ -258,6 +258,45 @@ describe('renewal after an unauthorized answer', () => {
       'VtexIdclientAutCookie=vtex-2',
     ]);
     expect(headerValue(sent[1]?.headers ?? {}, 'x-directed')).toBe('yes');
+  });
+
+  it('shares one renewal among requests refused together and sends each of them once more', async () => {
+    tokens.stored.vtex = 'vtex-1';
+    tokens.renewals.vtex = ['vtex-2', 'vtex-3'];
+    const refusals = 5;
+    // The refusals of the old token arrive once every request has gone out with it.
+    const allSent = new Deferred<void>();
+    server(async (options) => {
+      if (headerValue(options.headers, 'cookie') !== 'VtexIdclientAutCookie=vtex-1') {
+        return ok(options);
+      }
+      if (sent.length === refusals) allSent.resolve();
+      await allSent.promise;
+      return unauthorized(options);
+    });
+
+    const responses = await Promise.all(
+      Array.from({ length: refusals }, () => request(AuthTokenType.vtxTkn)),
+    );
+
+    expect(responses).toHaveLength(refusals);
+    expect(tokens.calls.filter((call) => call === 'renew vtex')).toHaveLength(1);
+    expect(sent.map((options) => headerValue(options.headers, 'cookie')).sort()).toEqual([
+      ...Array<string>(refusals).fill('VtexIdclientAutCookie=vtex-1'),
+      ...Array<string>(refusals).fill('VtexIdclientAutCookie=vtex-2'),
+    ]);
+  });
+
+  it('renews again for a request refused with the credential the last renewal gave', async () => {
+    tokens.stored.vtex = 'vtex-1';
+    tokens.renewals.vtex = ['vtex-2', 'vtex-3'];
+    server(unauthorized, ok, unauthorized, ok);
+
+    await request(AuthTokenType.vtxTkn);
+    await request(AuthTokenType.vtxTkn);
+
+    expect(tokens.calls.filter((call) => call === 'renew vtex')).toHaveLength(2);
+    expect(headerValue(sent[3]?.headers ?? {}, 'cookie')).toBe('VtexIdclientAutCookie=vtex-3');
   });
 
   it.each([

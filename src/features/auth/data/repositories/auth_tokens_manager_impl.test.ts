@@ -161,6 +161,19 @@ describe('getAccessToken', () => {
     expect(sent).toEqual([]);
   });
 
+  it('makes one refresh for forced renewals asked for at the same time', async () => {
+    store.seed({ ref_tkn: record('refresh-1'), acc_tkn: record('access-1') });
+
+    const renewed = await Promise.all([
+      manager.getAccessToken({ forceRefresh: true }),
+      manager.getAccessToken({ forceRefresh: true }),
+      manager.getAccessToken({ forceRefresh: true }),
+    ]);
+
+    expect(renewed).toEqual(['access-2', 'access-2', 'access-2']);
+    expect(sentTo()).toEqual(['token', 'refresh']);
+  });
+
   it('renews a missing access token with the refresh token and the code, and stores it', async () => {
     store.seed({ ref_tkn: record('refresh-1') });
 

@@ -40,6 +40,9 @@ function isRefreshRejected(error: unknown): boolean {
 
 /** `AuthTokensManager` over the session store, the identity token endpoints and the exchange. */
 export class AuthTokensManagerImpl extends AuthTokensManager {
+  /** The fetches under way, by credential and options. */
+  private readonly fetches = new Map<string, Promise<string | null>>();
+
   constructor(
     private readonly remote: AuthTokensRemoteDataSource,
     private readonly vtex: VTEXAuthRemoteDataSource,
@@ -48,10 +51,45 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
     super();
   }
 
-  async getAuthorizationCode({
+  getAuthorizationCode(options: TokenFetchOptions = {}): Promise<string | null> {
+    return this.shared('code', options, () => this.authorizationCode(options));
+  }
+
+  getAccessToken(options: TokenFetchOptions = {}): Promise<string | null> {
+    const { forceRefresh = false, retryOnFailure = true } = options;
+    return this.shared('access', options, () =>
+      this.accessToken(forceRefresh, retryOnFailure, false),
+    );
+  }
+
+  getVtexToken(options: TokenFetchOptions = {}): Promise<string | null> {
+    return this.shared('vtex', options, () => this.vtexToken(options));
+  }
+
+  /**
+   * Callers asking for the same credential the same way while a fetch is under way share it:
+   * a refresh token the service rotates is spent by the first refresh, so a second one at the
+   * same time would end the session.
+   */
+  private shared(
+    kind: string,
+    { forceRefresh = false, retryOnFailure = true }: TokenFetchOptions,
+    fetch: () => Promise<string | null>,
+  ): Promise<string | null> {
+    const key = `${kind} ${String(forceRefresh)} ${String(retryOnFailure)}`;
+    const running = this.fetches.get(key);
+    if (running) return running;
+    const started = fetch().finally(() => {
+      this.fetches.delete(key);
+    });
+    this.fetches.set(key, started);
+    return started;
+  }
+
+  private async authorizationCode({
     forceRefresh = false,
     retryOnFailure = true,
-  }: TokenFetchOptions = {}): Promise<string | null> {
+  }: TokenFetchOptions): Promise<string | null> {
     try {
       if (!forceRefresh) {
         const stored = await this.local.getAuthorizationCode();
@@ -66,15 +104,9 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
       return code;
     } catch {
       return retryOnFailure
-        ? this.getAuthorizationCode({ forceRefresh: true, retryOnFailure: false })
+        ? this.authorizationCode({ forceRefresh: true, retryOnFailure: false })
         : null;
     }
-  }
-
-  getAccessToken({ forceRefresh = false, retryOnFailure = true }: TokenFetchOptions = {}): Promise<
-    string | null
-  > {
-    return this.accessToken(forceRefresh, retryOnFailure, false);
   }
 
   private async accessToken(
@@ -105,10 +137,10 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
     }
   }
 
-  async getVtexToken({
+  private async vtexToken({
     forceRefresh = false,
     retryOnFailure = true,
-  }: TokenFetchOptions = {}): Promise<string | null> {
+  }: TokenFetchOptions): Promise<string | null> {
     try {
       if (!forceRefresh) {
         const stored = await this.local.getVtexToken();
@@ -127,7 +159,7 @@ export class AuthTokensManagerImpl extends AuthTokensManager {
       } catch {
         // The retry then exchanges the stored token once more.
       }
-      return this.getVtexToken({ forceRefresh: true, retryOnFailure: false });
+      return this.vtexToken({ forceRefresh: true, retryOnFailure: false });
     }
   }
 
