@@ -1,4 +1,5 @@
-// Stops a build whose configuration lacks a key or holds a malformed one.
+// Stops a build whose configuration lacks a key or holds a malformed one, or that would carry the
+// development harness outside the local-backend mode.
 // Usage: node scripts/check_env.mjs [mode]   (mode defaults to local-backend, as the build's)
 // Prints variable names only: values may be secrets.
 import { fileURLToPath } from 'node:url';
@@ -7,10 +8,15 @@ import { loadEnv } from 'vite';
 
 const mode = process.argv[2] ?? 'local-backend';
 const root = fileURLToPath(new URL('..', import.meta.url));
-const { EnvError, readEnv } = await tsImport('../src/core/env/env_reader.ts', import.meta.url);
+const { EnvError, readEnv, readHarnessSetting } = await tsImport(
+  '../src/core/env/env_reader.ts',
+  import.meta.url,
+);
 
 try {
-  readEnv(loadEnv(mode, root, 'VITE_'));
+  const source = loadEnv(mode, root, 'VITE_');
+  readEnv(source);
+  readHarnessSetting(source, mode);
   console.log(`Build configuration for mode "${mode}": every key is set.`);
 } catch (error) {
   if (!(error instanceof EnvError)) throw error;

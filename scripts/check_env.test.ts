@@ -1,5 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import { loadEnv } from 'vite';
 import { describe, expect, it } from 'vitest';
+
+/** The committed local-backend values, to give another mode a complete configuration. */
+function localBackendSettings(): Record<string, string> {
+  return loadEnv('local-backend', `${import.meta.dirname}/..`, 'VITE_');
+}
 
 function checkEnv(mode: string, extra: Record<string, string> = {}) {
   const run = spawnSync(process.execPath, ['scripts/check_env.mjs', mode], {
@@ -29,5 +35,15 @@ describe('check_env', () => {
 
     expect(status).toBe(1);
     expect(output).toContain('VITE_IAM_CLIENT_SECRET is missing');
+  });
+
+  it('refuses a build of another mode that switches the harness on', () => {
+    const { status, output } = checkEnv('production', {
+      ...localBackendSettings(),
+      VITE_ENABLE_HARNESS: 'true',
+    });
+
+    expect(status).toBe(1);
+    expect(output).toContain('VITE_ENABLE_HARNESS may be "true" only in the local-backend mode');
   });
 });

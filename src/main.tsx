@@ -8,7 +8,9 @@ function main(): void {
 
 main();
 
-if (import.meta.env.MODE !== 'production') {
+// The build's settings check allows the switch in the local-backend mode only; compared as a
+// literal so that every other build drops the harness altogether.
+if (import.meta.env.VITE_ENABLE_HARNESS === 'true') {
   void import('@/test_harness/install_harness').then(({ installHarness }) => {
     installHarness();
   });

@@ -1,6 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { EnvError, envVariableNames, readEnv } from './env_reader';
+import {
+  EnvError,
+  envVariableNames,
+  harnessVariable,
+  readEnv,
+  readHarnessSetting,
+} from './env_reader';
 
 function readDotenv(file: string): Record<string, string> {
   const text = readFileSync(`${import.meta.dirname}/../../../${file}`, 'utf8');
@@ -38,7 +44,9 @@ describe('readEnv', () => {
   });
 
   it('knows exactly the keys that .env.example lists', () => {
-    expect(Object.keys(readDotenv('.env.example')).sort()).toEqual([...envVariableNames].sort());
+    expect(Object.keys(readDotenv('.env.example')).sort()).toEqual(
+      [...envVariableNames, harnessVariable].sort(),
+    );
     expect(envVariableNames).toHaveLength(18);
   });
 
@@ -63,6 +71,17 @@ describe('readEnv', () => {
     ]);
   });
 
+  it.each(['https://cr.pay.example', 'cr.pay.example/checkout', 'cr pay'])(
+    'refuses the payment domain %j, which is not a bare host',
+    (domain) => {
+      expect(errorOf({ ...localBackend, VITE_PAYMENT_WEBVIEW_GT_DOMAIN: domain }).problems).toEqual(
+        [
+          'VITE_PAYMENT_WEBVIEW_GT_DOMAIN must be a bare host such as "pay.example.com", without scheme or path',
+        ],
+      );
+    },
+  );
+
   it('never prints a value in its error', () => {
     const error = errorOf({ ...localBackend, VITE_VTEX_GRAPHQL_URL: undefined });
 
@@ -80,5 +99,32 @@ describe('readEnv', () => {
     expect(printed).not.toContain('local-app-secret');
     expect(printed).not.toContain('VtexIdclientAutCookie');
     expect(printed).toContain('local-app-client');
+  });
+});
+
+describe('readHarnessSetting', () => {
+  it.each<[string, string | undefined, string, boolean]>([
+    ['on in the local-backend mode', 'true', 'local-backend', true],
+    ['off when unset', undefined, 'production', false],
+    ['off when "false"', 'false', 'staging', false],
+  ])('is %s', (_case, value, mode, enabled) => {
+    expect(readHarnessSetting({ [harnessVariable]: value }, mode)).toBe(enabled);
+  });
+
+  it.each(['production', 'staging', 'development'])(
+    'refuses the harness in the %s mode',
+    (mode) => {
+      expect(() => readHarnessSetting({ [harnessVariable]: 'true' }, mode)).toThrow(
+        'VITE_ENABLE_HARNESS may be "true" only in the local-backend mode',
+      );
+    },
+  );
+
+  it('refuses a switch that is neither "true" nor "false"', () => {
+    expect(() => readHarnessSetting({ [harnessVariable]: '1' }, 'local-backend')).toThrow(EnvError);
+  });
+
+  it('is on in the committed local-backend set', () => {
+    expect(readHarnessSetting(localBackend, 'local-backend')).toBe(true);
   });
 });

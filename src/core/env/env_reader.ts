@@ -24,6 +24,17 @@ const flagVariables = {
   enableLoginWithTkn: 'VITE_ENABLE_LOGIN_WITH_TKN',
 } as const;
 
+/** Keys that hold a bare host, with an optional port: the app adds the scheme itself. */
+const hostKeys: ReadonlySet<string> = new Set([
+  'paymentWebviewCrDomain',
+  'paymentWebviewGtDomain',
+  'paymentWebviewHnDomain',
+  'paymentWebviewNiDomain',
+  'paymentWebviewSvDomain',
+]);
+
+const bareHost = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
+
 /** Keys whose values must never be enumerated, serialised or printed. */
 const secretKeys: ReadonlySet<string> = new Set(['iamClientSecret', 'cookieVtex']);
 
@@ -66,7 +77,11 @@ export function readEnv(source: Readonly<Record<string, unknown>>): EnvValues {
 
   for (const [key, variable] of Object.entries(textVariables)) {
     const raw = present(variable);
-    if (raw !== null) values[key] = raw;
+    if (raw !== null && hostKeys.has(key) && !bareHost.test(raw)) {
+      problems.push(
+        `${variable} must be a bare host such as "pay.example.com", without scheme or path`,
+      );
+    } else if (raw !== null) values[key] = raw;
   }
   for (const [key, variable] of Object.entries(flagVariables)) {
     const raw = present(variable);
@@ -80,4 +95,27 @@ export function readEnv(source: Readonly<Record<string, unknown>>): EnvValues {
     Object.defineProperty(env, key, { value, enumerable: !secretKeys.has(key) });
   }
   return Object.freeze(env) as EnvValues;
+}
+
+/** The development harness's switch; not an app setting, so `readEnv` leaves it out. */
+export const harnessVariable = 'VITE_ENABLE_HARNESS';
+/** The one mode whose builds may carry the harness: it reads any secure entry in clear. */
+export const harnessMode = 'local-backend';
+
+/**
+ * Whether a build of `mode` installs the development harness: only when the switch is "true".
+ * Throws an `EnvError` for any other value than "true" or "false", and for "true" outside the
+ * harness mode, so that no build meant for customers can carry it.
+ */
+export function readHarnessSetting(
+  source: Readonly<Record<string, unknown>>,
+  mode: string,
+): boolean {
+  const raw = source[harnessVariable];
+  if (raw === undefined || raw === '' || raw === 'false') return false;
+  if (raw !== 'true') throw new EnvError([`${harnessVariable} must be "true" or "false"`]);
+  if (mode !== harnessMode) {
+    throw new EnvError([`${harnessVariable} may be "true" only in the ${harnessMode} mode`]);
+  }
+  return true;
 }
