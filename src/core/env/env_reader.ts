@@ -99,8 +99,11 @@ export function readEnv(source: Readonly<Record<string, unknown>>): EnvValues {
 
 /** The development harness's switch; not an app setting, so `readEnv` leaves it out. */
 export const harnessVariable = 'VITE_ENABLE_HARNESS';
-/** The one mode whose builds may carry the harness: it reads any secure entry in clear. */
-export const harnessMode = 'local-backend';
+/**
+ * The mode of the builds against the local back end: the only ones that may carry the harness
+ * (it reads any secure entry in clear) or load cleartext pages (the local peers speak no TLS).
+ */
+export const localBackendMode = 'local-backend';
 
 /**
  * Whether a build of `mode` installs the development harness: only when the switch is "true".
@@ -114,8 +117,8 @@ export function readHarnessSetting(
   const raw = source[harnessVariable];
   if (raw === undefined || raw === '' || raw === 'false') return false;
   if (raw !== 'true') throw new EnvError([`${harnessVariable} must be "true" or "false"`]);
-  if (mode !== harnessMode) {
-    throw new EnvError([`${harnessVariable} may be "true" only in the ${harnessMode} mode`]);
+  if (mode !== localBackendMode) {
+    throw new EnvError([`${harnessVariable} may be "true" only in the ${localBackendMode} mode`]);
   }
   return true;
 }

@@ -39,13 +39,3 @@ export const hideFooterOnScrollScript = `(function () {
 export function isLegalPage(url: string): boolean {
   return legalPagePaths.some((path) => url.includes(path));
 }
-
-/** True for an http or https address; every other scheme is refused. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}

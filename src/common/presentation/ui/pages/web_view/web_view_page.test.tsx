@@ -44,6 +44,8 @@ describe('WebViewPage', () => {
     'intent://scan/#Intent;end',
     'data:text/html,hola',
     '',
+    'http://tienda.example/aviso',
+    `${window.location.origin}/carrito`,
   ])('shows the not-found page instead of loading %j', (url) => {
     renderPage(url);
     expect(screen.getByText('Página no encontrada')).toBeDefined();
@@ -60,7 +62,7 @@ describe('WebViewPage', () => {
     { canPop: true, shown: true },
     { canPop: false, shown: false },
   ])('offers a back button only when the app can go back: $shown', ({ canPop, shown }) => {
-    const navigation = renderPage('http://tienda.example', { canPop });
+    const navigation = renderPage('https://tienda.example', { canPop });
     const back = screen.queryByRole('button', { name: 'Atrás' });
     expect(back !== null).toBe(shown);
     if (back) {

@@ -4,12 +4,8 @@ import type { ReactNode } from 'react';
 import { IframeWebContent } from './iframe_web_content';
 import { NativeWebContent } from './native_web_content';
 import type { RunScript, WebContentProps } from './web_content';
-import {
-  hideFooterOnScrollScript,
-  hideHeaderScript,
-  isLegalPage,
-  isWebAddress,
-} from './web_page_scripts';
+import { isLoadableWebAddress } from './web_address_policy';
+import { hideFooterOnScrollScript, hideHeaderScript, isLegalPage } from './web_page_scripts';
 import styles from './web_view_page.module.css';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
 import { CustomMaterialAlerType } from '@/common/presentation/ui/widgets/banner/custom_material_aler_type';
@@ -51,7 +47,7 @@ export function removeTermsAndConditionsHeader(url: string, runScript: RunScript
 
 /**
  * A web page under a top bar with its title and, when the app can go back, a back button. Only
- * http and https addresses are loaded; any other address shows the not-found page.
+ * the addresses `isLoadableWebAddress` allows are loaded; any other shows the not-found page.
  */
 export function WebViewPage({ title, url, color, content = defaultContent }: WebViewPageProps) {
   const s = useS();
@@ -76,7 +72,7 @@ export function WebViewPage({ title, url, color, content = defaultContent }: Web
     [s],
   );
 
-  if (!isWebAddress(url)) return <NotFoundPage />;
+  if (!isLoadableWebAddress(url)) return <NotFoundPage />;
   return (
     <div className={styles.page}>
       <header className={styles.bar}>
