@@ -22,57 +22,16 @@ const fixedTags: ReadonlyMap<string, TagType> = new Map<string, TagType>([
 const maxPerCustomerSpecificationId = 1751;
 const maxPerCustomerSpecificationName = 'Cantidad por cliente';
 
-export interface ProductModelFields {
-  readonly productId: string;
-  readonly discount?: number | undefined;
-  readonly productName: string;
-  readonly tags?: readonly string[] | undefined;
-  readonly specifications?: readonly ProductSpecificationsModel[] | undefined;
-  readonly prices: ProductPriceModel;
-  readonly availableStock: number;
-  readonly isAvailable: boolean;
-  readonly items: readonly ProductItemModel[];
-  readonly promotions?: PromotionModel | undefined;
-}
+const detailFields = `description
+productReference
+brand
+brandId
+categoryId
+categories
+categoriesIds
+`;
 
-/** A catalogue product as the commerce platform returns it; prices are in money units. */
-export class ProductModel implements ProductModelFields {
-  /**
-   * The selection every query that returns catalogue products puts after the field that returns
-   * them; "ean" and "imageTag" are asked for and not read.
-   */
-  static readonly graphQLSelection = `{
-productId
-productName
-discount
-tags
-specifications {
-id
-name
-value
-}
-items {
-itemId
-name
-nameComplete
-ean
-measurementUnit
-unitMultiplier
-images {
-imageId
-imageLabel
-imageTag
-imageUrl
-}
-}
-prices {
-price
-ListPrice
-PriceWithoutDiscount
-}
-availableStock
-isAvailable
-promotions {
+const promotionsSelection = `promotions {
 ratesAndBenefitsData {
 rateAndBenefitsIdentifiers {
 id
@@ -101,8 +60,69 @@ PriceWithoutDiscount
 }
 }
 }
-}
 }`;
+
+function productSelection({ detailed }: { detailed: boolean }): string {
+  return `{
+productId
+productName
+discount
+${detailed ? detailFields : ''}tags
+specifications {
+id
+name
+value
+}
+items {
+itemId
+name
+nameComplete
+ean
+measurementUnit
+unitMultiplier
+images {
+imageId
+imageLabel
+${detailed ? '' : 'imageTag\n'}imageUrl
+}
+${detailed ? 'videos\n' : ''}}
+prices {
+price
+ListPrice
+PriceWithoutDiscount
+}
+availableStock
+isAvailable
+${promotionsSelection}
+}`;
+}
+
+export interface ProductModelFields {
+  readonly productId: string;
+  readonly discount?: number | undefined;
+  readonly productName: string;
+  readonly tags?: readonly string[] | undefined;
+  readonly specifications?: readonly ProductSpecificationsModel[] | undefined;
+  readonly prices: ProductPriceModel;
+  readonly availableStock: number;
+  readonly isAvailable: boolean;
+  readonly items: readonly ProductItemModel[];
+  readonly promotions?: PromotionModel | undefined;
+}
+
+/** A catalogue product as the commerce platform returns it; prices are in money units. */
+export class ProductModel implements ProductModelFields {
+  /**
+   * The selection every query that returns catalogue products puts after the field that returns
+   * them; "ean" and "imageTag" are asked for and not read.
+   */
+  static readonly graphQLSelection = productSelection({ detailed: false });
+
+  /**
+   * The selection of product details and suggestions: the same fields, with the product's
+   * description, brand and categories and the SKUs' videos, and without "imageTag".
+   */
+  static readonly detailedGraphQLSelection = productSelection({ detailed: true });
 
   readonly productId: string;
   readonly discount: number | undefined;
