@@ -1,0 +1,14 @@
+import { z } from 'zod';
+import { jsonRecord } from '@/common/data/models/json_record';
+import { SearchTermResult } from '@/features/search/domain/entities/search_term_result';
+
+const fields = z.object({ term: z.string() });
+
+/** One suggested term; an entry without "term" fails the whole answer. */
+export class SearchTermResultModel extends jsonRecord<z.output<typeof fields>>() {
+  static readonly schema = fields.transform((read) => new SearchTermResultModel(read));
+
+  toEntity(): SearchTermResult {
+    return new SearchTermResult(this.term);
+  }
+}
