@@ -13,6 +13,8 @@ export interface StoreRecord {
   readonly receiverName: string;
   readonly isDisposable: boolean;
   readonly postalCode: string;
+  /** The postal code of the store's zone, which the address form takes for a new address. */
+  readonly postalCodeZone: string;
   readonly city: string;
   readonly state: string;
   readonly country: string;
@@ -35,6 +37,7 @@ function storeRecord(country: Country, seed: StoreSeed, index: number): StoreRec
     receiverName: seed.name,
     isDisposable: false,
     postalCode: seed.postalCode,
+    postalCodeZone: seed.postalCode,
     city: seed.city,
     state: seed.state,
     country: country.cartValue,
@@ -57,6 +60,7 @@ export const noStore: StoreRecord = {
   receiverName: '',
   isDisposable: false,
   postalCode: '',
+  postalCodeZone: '',
   city: '',
   state: '',
   country: '',

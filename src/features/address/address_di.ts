@@ -1,4 +1,8 @@
+import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/location/location_get_cache_location_use_case';
+import { LocationGetInfoCountriesDataUseCase } from '@/common/domain/use_cases/location/location_get_info_countries_data_use_case';
+import { LocationGetStoreInfoUseCase } from '@/common/domain/use_cases/location/location_get_store_info_use_case';
 import { sl } from '@/core/di/service_locator';
+import { slx } from '@/core/di/sl_extension';
 import { HttpClientName } from '@/core/di/http_client_names';
 import { BuildConfig } from '@/core/env/build_config';
 import { HttpClient } from '@/core/http/http_client';
@@ -17,10 +21,11 @@ import { AddressSetCreateUseCase } from '@/features/address/domain/use_cases/add
 import { AddressSetDefaultUseCase } from '@/features/address/domain/use_cases/address_set_default_use_case';
 import { AddressUpdateAddressUseCase } from '@/features/address/domain/use_cases/address_update_address_use_case';
 import { GetStoreFromAddressUseCase } from '@/features/address/domain/use_cases/get_store_from_address_use_case';
+import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 
 /**
- * Registers the address book's use cases, repository and data sources as lazy singletons;
- * nothing is looked up while registering. `SelectedDeliveryMethodRemover` is registered by the
+ * Registers the address book's use cases, repository and data sources as lazy singletons, and its
+ * container as a factory; nothing is looked up while registering. `SelectedDeliveryMethodRemover` is registered by the
  * common registration.
  */
 export function configureDependencies(): Promise<void> {
@@ -68,6 +73,24 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     AddressDataSourceLocal,
     () => new AddressDataSourceLocal(sl.get(SharedPreferenceApp)),
+  );
+  sl.registerFactory(
+    AddressBloc,
+    () =>
+      new AddressBloc({
+        addressGetAllUseCase: sl.get(AddressGetAllUseCase),
+        addressGetDefaultUseCase: sl.get(AddressGetDefaultUseCase),
+        addressSetDefaultUseCase: sl.get(AddressSetDefaultUseCase),
+        addressSetCreateUseCase: sl.get(AddressSetCreateUseCase),
+        addressUpdateAddressUseCase: sl.get(AddressUpdateAddressUseCase),
+        addressDeleteUseCase: sl.get(AddressDeleteUseCase),
+        addressDeleteDefaultUseCase: sl.get(AddressDeleteDefaultUseCase),
+        getStoreFromAddressUseCase: sl.get(GetStoreFromAddressUseCase),
+        locationGetCacheLocationUseCase: sl.get(LocationGetCacheLocationUseCase),
+        locationGetInfoCountriesDataUseCase: sl.get(LocationGetInfoCountriesDataUseCase),
+        locationGetStoreInfoUseCase: sl.get(LocationGetStoreInfoUseCase),
+        countries: slx.appConfig.enabledCountries,
+      }),
   );
   return Promise.resolve();
 }

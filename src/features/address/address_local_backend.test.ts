@@ -1,7 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AddressDataSourceLocal } from '@/features/address/data/data_sources/address_data_source_local';
-import { AddressDataSourceRemote } from '@/features/address/data/data_sources/address_data_source_remote';
-import { AddressRepositoryImpl } from '@/features/address/data/repositories/address_repository_impl';
 import { AddressDeleteUseCase } from '@/features/address/domain/use_cases/address_delete_use_case';
 import { AddressGetAllUseCase } from '@/features/address/domain/use_cases/address_get_all_use_case';
 import { AddressGetDefaultUseCase } from '@/features/address/domain/use_cases/address_get_default_use_case';
@@ -9,6 +6,7 @@ import { AddressSetCreateUseCase } from '@/features/address/domain/use_cases/add
 import { AddressSetDefaultUseCase } from '@/features/address/domain/use_cases/address_set_default_use_case';
 import { AddressUpdateAddressUseCase } from '@/features/address/domain/use_cases/address_update_address_use_case';
 import { CountryCode } from '@/common/domain/entities/country_code';
+import { addressRepository } from '@/test/address_repository_fixture';
 import { LocalCommerceBackend } from '@/test/local_commerce_backend';
 import { openMemoryPreferences } from '@/test/memory_preferences';
 
@@ -22,10 +20,7 @@ afterAll(() => backend.close());
 
 async function addressBook() {
   const { preferences } = await openMemoryPreferences();
-  return new AddressRepositoryImpl(
-    new AddressDataSourceRemote(backend.client(), backend.buildConfig),
-    new AddressDataSourceLocal(preferences),
-  );
+  return addressRepository(backend.client(), backend.buildConfig, preferences);
 }
 
 describe('the address book on the local back end', () => {
