@@ -12,4 +12,12 @@ describe('createDevelopmentLog', () => {
 
     expect(written).toEqual(expected);
   });
+
+  it('masks credentials before writing', () => {
+    const written: string[] = [];
+
+    createDevelopmentLog(true, (line) => written.push(line))('login failed: password=hunter2');
+
+    expect(written).toEqual(['login failed: password=[redacted]']);
+  });
 });

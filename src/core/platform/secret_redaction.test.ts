@@ -18,6 +18,9 @@ describe('isSensitiveName', () => {
     'verificationCode',
     'accessKey',
     'pin',
+    'sessionId',
+    'newPass',
+    'email',
   ])('%s carries a credential', (name) => {
     expect(isSensitiveName(name)).toBe(true);
   });
@@ -41,9 +44,35 @@ describe('SecretRedactor.redactText', () => {
     [
       'a JSON field',
       '{"password":"hunter 2","email":"a@b.c"}',
-      `{"password":"${redacted}","email":"a@b.c"}`,
+      `{"password":"${redacted}","email":"${redacted}"}`,
     ],
-    ['a JSON number', '{"otp": 123456}', `{"otp": ${redacted}}`],
+    ['a JSON number', '{"otp": 123456}', `{"otp":"${redacted}"}`],
+    [
+      'a JSON value after an escaped quote',
+      '{"password":"ab\\"cdSECRET"}',
+      `{"password":"${redacted}"}`,
+    ],
+    [
+      'a quoted value after an escaped quote inside text',
+      'sent {"password":"ab\\"cdSECRET", "x": 1',
+      `sent {"password":"${redacted}", "x": 1`,
+    ],
+    ['a JSON list', '{"token":["a","b"]}', `{"token":"${redacted}"}`],
+    ['a bracketed value', 'password=[abc] next', `password=${redacted} next`],
+    [
+      'keys at any depth of a JSON document',
+      '[{"data":{"login":{"sessionId":"s-1","user":{"newPass":"x","name":"Ana"}}}}]',
+      `[{"data":{"login":{"sessionId":"${redacted}","user":{"newPass":"${redacted}","name":"Ana"}}}}]`,
+    ],
+    [
+      'a form body',
+      'grant_type=client_credentials&client_secret=abc&scope=x',
+      `grant_type=client_credentials&client_secret=${redacted}&scope=x`,
+    ],
+    ['a session id', 'sessionId=abc123', `sessionId=${redacted}`],
+    ['a one-time code next to "code"', 'wrong code: 483920', `wrong code: ${redacted}`],
+    ['a one-time code next to "código"', 'código 483920 vencido', `código ${redacted} vencido`],
+    ['an e-mail address', 'no account for ana.r+1@example.co.cr', `no account for ${redacted}`],
     ['a cookie header', 'cookie: a=1; b=2\nnext', `cookie: ${redacted}\nnext`],
     ['an authorization header', 'Authorization: Basic dXNlcjpwYXNz', `Authorization: ${redacted}`],
     ['a bearer credential', 'sent Bearer abc.def', `sent Bearer ${redacted}`],
@@ -70,6 +99,26 @@ describe('SecretRedactor.redactText', () => {
       `secret ${redacted} leaked`,
     );
     vi.unstubAllEnvs();
+  });
+});
+
+describe('SecretRedactor.redactValue', () => {
+  it('masks sensitive headers whatever they hold, and credentials inside the others', () => {
+    expect(
+      redactor.redactValue({
+        cookie: 'VtexIdclientAutCookie=abc',
+        'QV_SEC.AUTH_TOKEN': 'Bearer abc',
+        accept: 'application/json',
+        referer: '/reset?token=abc',
+        retries: 2,
+      }),
+    ).toEqual({
+      cookie: redacted,
+      'QV_SEC.AUTH_TOKEN': redacted,
+      accept: 'application/json',
+      referer: `/reset?token=${redacted}`,
+      retries: 2,
+    });
   });
 });
 

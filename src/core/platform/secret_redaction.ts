@@ -1,5 +1,6 @@
-// Analytics events and crash reports leave the device, so credentials are masked before they
-// are handed to a receiver, whatever the caller passed.
+// Analytics events, crash reports and development logs can leave the device or be read over a
+// shoulder, so credentials and personal data are masked before they are handed on, whatever the
+// caller passed.
 
 /** What a masked value is replaced with. */
 export const redacted = '[redacted]';
@@ -8,7 +9,7 @@ export const redacted = '[redacted]';
 export type RecordedValue = string | number | boolean;
 
 const sensitiveFragment = /token|cookie|passw|secret|authoriz|bearer/i;
-const sensitiveWord = new Set(['otp', 'pwd', 'pin']);
+const sensitiveWord = new Set(['otp', 'pwd', 'pin', 'pass', 'session', 'email', 'mail']);
 const codeQualifier = new Set([
   'otp',
   'verification',
@@ -28,9 +29,10 @@ function wordsOf(name: string): string[] {
 }
 
 /**
- * Whether a parameter, header or field name is one that carries a credential: tokens, cookies,
- * passwords, secrets, authorization headers and one-time or access codes ("otp", "accessKey",
- * "verification_code"); ordinary codes such as "country_code" are not.
+ * Whether a parameter, header or field name is one that carries a credential or an address:
+ * tokens, cookies, passwords ("newPass"), secrets, sessions ("sessionId"), authorization headers,
+ * e-mails and one-time or access codes ("otp", "accessKey", "verification_code"); ordinary codes
+ * such as "country_code" are not.
  */
 export function isSensitiveName(name: string): boolean {
   if (sensitiveFragment.test(name)) return true;
@@ -43,9 +45,39 @@ export function isSensitiveName(name: string): boolean {
 const wholeLineHeader = /\b((?:set-)?cookie|authorization)(\s*:\s*)[^\r\n]*/gi;
 const bearer = /\b(bearer\s+)[^\s"',;]+/gi;
 const jwt = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
-// A value that starts with "[" is left alone, so that an already masked value stays as it is.
+const email = /[\w.+-]+@[a-z0-9-]+(?:\.[a-z0-9-]+)+/gi;
+// A one-time code is four to eight digits right after the word "code" or "código".
+const oneTimeCode = /\b(code|c[oó]digo)(\W{0,3})\d{4,8}\b/gi;
+// A value is a quoted text (escaped quotes included), a bracketed list, or a bare word.
 const assignment =
-  /(["']?)\b([A-Za-z_][\w.-]*)\1(\s*[=:]\s*)(?:(["'])(?:(?!\4).)*\4|[^\s&;,"'}[\]]+)/g;
+  /(["']?)\b([A-Za-z_][\w.-]*)\1(\s*[=:]\s*)("(?:\\.|[^"\\\r\n])*"|'(?:\\.|[^'\\\r\n])*'|\[[^\]\r\n]*\]|[^\s&;,"'}[\]]+)/g;
+
+function maskedLike(value: string): string {
+  const quote = value.startsWith('"') || value.startsWith("'") ? value.charAt(0) : '';
+  return `${quote}${redacted}${quote}`;
+}
+
+// An ordinary pair's value may itself hold pairs ("failed: password=x"): they are looked at too.
+function maskPair(
+  _pair: string,
+  nameQuote: string,
+  name: string,
+  separator: string,
+  value: string,
+): string {
+  const masked = isSensitiveName(name) ? maskedLike(value) : value.replace(assignment, maskPair);
+  return `${nameQuote}${name}${nameQuote}${separator}${masked}`;
+}
+
+function parsedJson(text: string): unknown {
+  const trimmed = text.trim();
+  if (!trimmed.startsWith('{') && !trimmed.startsWith('[')) return undefined;
+  try {
+    return JSON.parse(trimmed) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Masks credentials in free text; the configured secrets are masked wherever they appear. */
 export class SecretRedactor {
@@ -58,23 +90,38 @@ export class SecretRedactor {
 
   /**
    * The text with configured secrets, cookie and authorization headers, bearer credentials,
-   * JSON web tokens and the values of sensitive `name=value`, `name: value` and
-   * `"name": "value"` pairs replaced by {@link redacted}.
+   * JSON web tokens, e-mail addresses, one-time codes and the values of sensitive `name=value`,
+   * `name: value` and `"name": "value"` pairs (form bodies included) replaced by
+   * {@link redacted}. A text that is a JSON document is masked by key at any depth instead.
    */
   redactText(text: string): string {
+    const json = parsedJson(text);
+    if (json !== undefined) return JSON.stringify(this.redactValue(json));
     let result = text;
     for (const secret of this.knownSecrets) result = result.split(secret).join(redacted);
     return result
       .replace(wholeLineHeader, `$1$2${redacted}`)
       .replace(bearer, `$1${redacted}`)
       .replace(jwt, redacted)
-      .replace(
-        assignment,
-        (pair, nameQuote: string, name: string, separator: string, valueQuote = '') =>
-          isSensitiveName(name)
-            ? `${nameQuote}${name}${nameQuote}${separator}${valueQuote}${redacted}${valueQuote}`
-            : pair,
-      );
+      .replace(assignment, maskPair)
+      .replace(email, redacted)
+      .replace(oneTimeCode, `$1$2${redacted}`);
+  }
+
+  /**
+   * A copy of a parsed value (a JSON body, a header map): every member under a sensitive name
+   * is {@link redacted} whatever it holds, texts go through {@link redactText}, at any depth.
+   */
+  redactValue(value: unknown): unknown {
+    if (typeof value === 'string') return this.redactText(value);
+    if (Array.isArray(value)) return value.map((item) => this.redactValue(item));
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([name, member]) => [
+        name,
+        isSensitiveName(name) ? redacted : this.redactValue(member),
+      ]),
+    );
   }
 
   /**
