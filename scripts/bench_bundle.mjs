@@ -1,10 +1,13 @@
 // Builds the app and prints the compressed size of what the first route loads and of everything.
+// With --no-build it measures the build already in dist/ (the test command's, just made).
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-execSync('npx vite build --mode local-backend', { stdio: 'inherit' });
+if (!process.argv.includes('--no-build')) {
+  execSync('npx vite build --mode local-backend', { stdio: 'inherit' });
+}
 
 const dist = 'dist';
 const gz = (path) => gzipSync(readFileSync(path)).length;

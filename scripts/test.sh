@@ -24,8 +24,25 @@ step "type check" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "format" npm run --silent format:check
 step "unit and component tests" npx vitest run --reporter=default --reporter=json --outputFile.json=reports/unit.json
+# The native projects are committed: a sync must leave them exactly as they were.
+native_projects_state() {
+  git status --porcelain -- android ios
+  git diff -- android ios | sha1sum
+}
+sync_native_projects() {
+  local before
+  before=$(native_projects_state)
+  npm run --silent cap -- sync || return 1
+  if [ "$(native_projects_state)" != "$before" ]; then
+    echo "cap sync changed the committed native projects; commit what it wrote:"
+    git status --short -- android ios
+    return 1
+  fi
+}
+
 step "build" npm run --silent build
-step "native projects sync" npm run --silent cap -- sync
+step "bundle size" node scripts/bench_bundle.mjs --no-build
+step "native projects sync" sync_native_projects
 step "end-to-end tests" timeout 1200 npx playwright test
 
 node scripts/test_summary.mjs --expect-unit --expect-e2e || status=1
