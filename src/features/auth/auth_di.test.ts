@@ -22,6 +22,7 @@ import { SignedInEmailSource } from './domain/repositories/signed_in_email_sourc
 import { CheckIsSignedInUseCase } from './domain/use_cases/check_is_signed_in_use_case';
 import { ValidateEmailUseCase } from './domain/use_cases/validate_email_use_case';
 import { ValidateInputUseCase } from './domain/use_cases/validate_input_use_case';
+import { LoginEmailBloc } from './presentation/bloc/login_email/login_email_bloc';
 
 beforeEach(() => {
   sl.reset();
@@ -58,6 +59,7 @@ describe('token_di and auth_di', () => {
     expect(sl.get(ValidateEmailUseCase)).toBeInstanceOf(ValidateEmailUseCase);
     expect(sl.get(ValidateInputUseCase)).toBe(sl.get(ValidateInputUseCase));
     expect(sl.get(TokenSendBeUseCase)).toBeInstanceOf(TokenSendBeUseCase);
+    expect(sl.get(LoginEmailBloc)).not.toBe(sl.get(LoginEmailBloc));
   });
 
   it('answers signed out on a fresh installation', async () => {

@@ -32,6 +32,9 @@ import { SignOutUseCase } from './domain/use_cases/sign_out_use_case';
 import { SignUpUseCase } from './domain/use_cases/sign_up_use_case';
 import { ValidateEmailUseCase } from './domain/use_cases/validate_email_use_case';
 import { ValidateInputUseCase } from './domain/use_cases/validate_input_use_case';
+import { LoginEmailBloc } from './presentation/bloc/login_email/login_email_bloc';
+import { LoginPasswordBloc } from './presentation/bloc/login_password/login_password_bloc';
+import { OTPBloc } from './presentation/bloc/otp/otp_bloc';
 
 const plainClient = () => sl.get(HttpClient, { instanceName: HttpClientName.plain });
 const authenticatedClient = () =>
@@ -39,7 +42,8 @@ const authenticatedClient = () =>
 
 /**
  * Registers the session and identity services and the auth use cases, all made on first lookup,
- * in their fixed order; nothing is looked up while registering.
+ * in their fixed order, then the login sheet's containers, a new one per lookup (the password and
+ * code containers take the e-mail as their parameter); nothing is looked up while registering.
  */
 export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
@@ -135,6 +139,24 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     GetTermsAndConditionsUrlsUseCase,
     () => new GetTermsAndConditionsUrlsUseCase(sl.get(GetWebViewBaseUrlUseCase)),
+  );
+  sl.registerFactory(
+    LoginEmailBloc,
+    () =>
+      new LoginEmailBloc({
+        handleRememberEmail: sl.get(HandleRememberEmailUseCase),
+        validateEmail: sl.get(ValidateEmailUseCase),
+        validateInput: sl.get(ValidateInputUseCase),
+      }),
+  );
+  sl.registerFactoryParam(
+    LoginPasswordBloc,
+    (email: string) => new LoginPasswordBloc(email, sl.get(LoginUseCase)),
+  );
+  sl.registerFactoryParam(
+    OTPBloc,
+    (email: string) =>
+      new OTPBloc(email, { generateOtp: sl.get(GenerateOtpUseCase), login: sl.get(LoginUseCase) }),
   );
   return Promise.resolve();
 }

@@ -1,14 +1,25 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bottomSheetRoutes } from './bottom_sheet_routes';
 import type { BottomSheetParams } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { sl } from '@/core/di/service_locator';
 import { NavigationContext } from '@/core/navigation/navigation_context';
 import { NavigationService } from '@/core/navigation/navigation_service';
-import { registerBottomSheetRouter } from '@/test/navigation_harness';
+import { DataResponse } from '@/core/failure/data_response';
+import { unit } from '@/core/failure/unit';
+import { ValidateInputUseCase } from '@/features/auth/domain/use_cases/validate_input_use_case';
+import { LoginEmailBloc } from '@/features/auth/presentation/bloc/login_email/login_email_bloc';
+import { S } from '@/generated/l10n';
+import { flushPromises } from '@/test/fake_timers';
+import { registerAppBasics, registerBottomSheetRouter, WithTexts } from '@/test/navigation_harness';
 
-beforeEach(() => {
+beforeAll(async () => {
+  await S.load({ languageCode: 'es' });
+});
+
+beforeEach(async () => {
   registerBottomSheetRouter(bottomSheetRoutes);
+  await registerAppBasics();
 });
 
 afterEach(() => {
@@ -20,9 +31,11 @@ function renderSheetPage(name: string, params: BottomSheetParams = {}) {
   const route = bottomSheetRoutes.find((candidate) => candidate.name === name);
   if (!route) throw new Error(`No sheet route ${name}`);
   render(
-    <NavigationContext value={new NavigationService('/')}>
-      {route.builder(params)}
-    </NavigationContext>,
+    <WithTexts>
+      <NavigationContext value={new NavigationService('/')}>
+        {route.builder(params)}
+      </NavigationContext>
+    </WithTexts>,
   );
 }
 
@@ -63,11 +76,24 @@ describe('bottomSheetRoutes', () => {
     expect(value('ModalPaymentSuccess', 'email')).toBe('ana@x.test');
   });
 
-  it('starts the login e-mail page with an empty e-mail and the token-login switch', () => {
+  it('starts the login e-mail page with an empty e-mail and the token-login switch', async () => {
+    sl.registerFactory(
+      LoginEmailBloc,
+      () =>
+        new LoginEmailBloc({
+          handleRememberEmail: {
+            getRememberedEmail: () => Promise.resolve(DataResponse.success(null)),
+            setEmailToRemember: () => Promise.resolve(DataResponse.success(unit)),
+          },
+          validateEmail: { isValidForLogin: () => Promise.resolve(DataResponse.success(unit)) },
+          validateInput: new ValidateInputUseCase(),
+        }),
+    );
     renderSheetPage('login', { showCloseButton: true });
-    expect(value('LoginEmailPage', 'email')).toBe('');
-    expect(value('LoginEmailPage', 'showCloseButton')).toBe('true');
-    expect(value('LoginEmailPage', 'enableLoginWithTkn')).toBe('false');
+    await act(() => flushPromises());
+    expect(screen.getByRole('textbox', { name: 'Correo electrónico' })).toHaveProperty('value', '');
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'Ingresar con token' })).toBeNull();
   });
 
   it('defaults the update notice to optional with no store link', () => {

@@ -2,6 +2,7 @@ import { param, textParam } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { Env } from '@/core/env/env';
 import type { Failure } from '@/core/failure/failure';
+import type { BlockedAccountFailure } from '@/features/auth/domain/failures/auth_failure';
 import { LoginBlockedAccountPage } from '@/features/auth/presentation/pages/login_blocked_account_page';
 import { LoginEmailPage } from '@/features/auth/presentation/pages/login_email_page';
 import { LoginOtpPage } from '@/features/auth/presentation/pages/login_otp_page';
@@ -40,6 +41,8 @@ export const loginBottomSheetRoutes: readonly BottomSheetRoute[] = [
     <RecoveryPasswordPage email={param<string>(params, 'email')} />
   )),
   new BottomSheetRoute('login/blocked', (params) => (
-    <LoginBlockedAccountPage blockedAccountFailure={params.blockedAccountFailure} />
+    <LoginBlockedAccountPage
+      blockedAccountFailure={param<BlockedAccountFailure>(params, 'blockedAccountFailure')}
+    />
   )),
 ];

@@ -1,0 +1,121 @@
+import type { Failure } from '@/core/failure/failure';
+import { ResourcerOr } from '@/core/failure/resourcer_or';
+import type { Unit } from '@/core/failure/unit';
+import { equals } from '@/core/utils/equals';
+import { AccountNotFoundFailure, AuthFailure } from '@/features/auth/domain/failures/auth_failure';
+
+export interface LoginEmailStateFields {
+  /** As typed or prefilled. */
+  readonly email: string;
+  /** The format check of `email`. */
+  readonly emailValidationFailure: Failure | null;
+  /** Keep the e-mail on this device for the next login. */
+  readonly rememberMeSelected: boolean;
+  /** The banner confirming a password reset. */
+  readonly showResetPSuccessMessage: boolean;
+  /** Reading the remembered e-mail. */
+  readonly initResource: ResourcerOr<Failure, Unit>;
+  /** The account check behind the continue button. */
+  readonly submitResource: ResourcerOr<Failure, Unit>;
+}
+
+/** The failure field takes a producer, so that it can be cleared. */
+export type LoginEmailStateChanges = Partial<
+  Omit<LoginEmailStateFields, 'emailValidationFailure'>
+> & {
+  readonly emailValidationFailure?: () => Failure | null;
+};
+
+const isLoadingResource = (resource: ResourcerOr<Failure, Unit>) =>
+  equals(resource, ResourcerOr.loading);
+
+/** The e-mail step of the login sheet; equal by value over its six fields. */
+export class LoginEmailState implements LoginEmailStateFields {
+  readonly email: string;
+  readonly emailValidationFailure: Failure | null;
+  readonly rememberMeSelected: boolean;
+  readonly showResetPSuccessMessage: boolean;
+  readonly initResource: ResourcerOr<Failure, Unit>;
+  readonly submitResource: ResourcerOr<Failure, Unit>;
+
+  constructor(fields: LoginEmailStateFields) {
+    this.email = fields.email;
+    this.emailValidationFailure = fields.emailValidationFailure;
+    this.rememberMeSelected = fields.rememberMeSelected;
+    this.showResetPSuccessMessage = fields.showResetPSuccessMessage;
+    this.initResource = fields.initResource;
+    this.submitResource = fields.submitResource;
+  }
+
+  static readonly initial = new LoginEmailState({
+    email: '',
+    emailValidationFailure: null,
+    rememberMeSelected: false,
+    showResetPSuccessMessage: false,
+    initResource: ResourcerOr.initial,
+    submitResource: ResourcerOr.initial,
+  });
+
+  copyWith({ emailValidationFailure, ...changes }: LoginEmailStateChanges): LoginEmailState {
+    return new LoginEmailState({
+      ...(this as LoginEmailStateFields),
+      ...changes,
+      emailValidationFailure: emailValidationFailure
+        ? emailValidationFailure()
+        : this.emailValidationFailure,
+    });
+  }
+
+  get isLoading(): boolean {
+    return isLoadingResource(this.initResource) || isLoadingResource(this.submitResource);
+  }
+
+  /** The check's answer that no account exists, which hands over to the sign-up form. */
+  get accountNotFoundFailureOrNull(): AccountNotFoundFailure | null {
+    const failure = this.submitResource.failureResource;
+    return failure instanceof AccountNotFoundFailure ? failure : null;
+  }
+
+  /** The error under the field: the identity service's answer about the e-mail, else the format. */
+  get emailFailure(): Failure | null {
+    const failure = this.submitResource.failureResource;
+    return failure instanceof AuthFailure && !(failure instanceof AccountNotFoundFailure)
+      ? failure
+      : this.emailValidationFailure;
+  }
+
+  /** A failure that is not about the e-mail (network, time-out, server), shown above the field. */
+  get alertFailure(): Failure | null {
+    const failure = this.submitResource.failureResource;
+    if (failure === null) return null;
+    return equals(failure, this.emailFailure) || equals(failure, this.accountNotFoundFailureOrNull)
+      ? null
+      : failure;
+  }
+
+  /** Off while loading, for an empty or malformed e-mail, and after an answer about the e-mail. */
+  get isContinueButtonEnabled(): boolean {
+    const failure = this.submitResource.failureResource;
+    const failureAllowsRetry =
+      failure === null ||
+      !(failure instanceof AuthFailure) ||
+      failure instanceof AccountNotFoundFailure;
+    return (
+      !this.isLoading &&
+      this.email !== '' &&
+      this.emailValidationFailure === null &&
+      failureAllowsRetry
+    );
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.email,
+      this.rememberMeSelected,
+      this.showResetPSuccessMessage,
+      this.emailValidationFailure,
+      this.initResource,
+      this.submitResource,
+    ];
+  }
+}
