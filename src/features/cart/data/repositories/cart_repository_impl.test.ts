@@ -297,6 +297,23 @@ describe('line batches', () => {
     ).toBe(true);
   });
 
+  it('sends two additions of one item in a batch as one line of the latest quantity', async () => {
+    const [a = '', b = ''] = items(2);
+    const orderFormId = await seedCart([a]);
+    const first = setup.repository.addCartItems([request(b, 4)]);
+    const second = setup.repository.addCartItems([request(b, 2)]);
+    await advanceTimersAndFlush(5000);
+
+    expect([await first, await second]).toEqual([
+      DataResponse.success(unit),
+      DataResponse.success(unit),
+    ]);
+    expect(quantities(await platformCart(orderFormId))).toEqual([
+      [a, 1],
+      [b, 2],
+    ]);
+  });
+
   it('sends a removal with no delay at once', async () => {
     const [a = '', b = ''] = items(2);
     await seedCart([a, b]);

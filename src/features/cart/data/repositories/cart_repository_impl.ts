@@ -493,7 +493,7 @@ export class CartRepositoryImpl extends CartRepository {
     const { items: lines, itemIndexesById } = this.streamController.getCurrentCartDetails();
     const updates: CartItemInputModel[] = [];
     const additions: CartItemInputModel[] = [];
-    for (const { itemId, quantity, index } of requests) {
+    for (const { itemId, quantity, index } of latestPerLine(requests)) {
       const [firstIndex] = itemIndexesById.get(itemId) ?? [];
       if (index !== null && index >= 0 && lines[index]?.product.itemId === itemId) {
         updates.push(new CartItemInputModel(quantity, itemId, index));
@@ -583,6 +583,25 @@ export class CartRepositoryImpl extends CartRepository {
       await this.localDataSource.deleteCartInvoiceAdditionalData(orderFormId);
     }
   }
+}
+
+/**
+ * Each line's latest change of a batch: quantities are absolute, and two additions of one item
+ * would be summed by the platform into one line of their total.
+ */
+function latestPerLine(
+  requests: readonly UpdateCartItemRequestEntity[],
+): UpdateCartItemRequestEntity[] {
+  return requests.filter(
+    (request, at) =>
+      !requests
+        .slice(at + 1)
+        .some(
+          (later) =>
+            later.itemId === request.itemId &&
+            (later.index === null || request.index === null || later.index === request.index),
+        ),
+  );
 }
 
 /** The server failed (a 5xx) or its answer never came: the change may or may not have landed. */
