@@ -19,10 +19,22 @@ export const faultSchema = z
     expiredSession: z.boolean().optional(),
     /** How many requests it applies to; without it, every request until cleared. */
     times: z.number().int().min(1).optional(),
+    /**
+     * Only requests about this order form (its id in the arguments or their `input`), so that
+     * tests sharing the back end do not take each other's faults.
+     */
+    orderFormId: z.string().min(1).optional(),
   })
   .strict();
 
 export type Fault = z.infer<typeof faultSchema>;
+
+function orderFormIdOf(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null) return undefined;
+  const record = args as { orderFormId?: unknown; input?: { orderFormId?: unknown } | null };
+  const id = record.orderFormId ?? record.input?.orderFormId;
+  return typeof id === 'string' ? id : undefined;
+}
 
 /** The faults set through the control surface, matched by operation name. */
 export class FaultStore {
@@ -40,9 +52,17 @@ export class FaultStore {
     this.faults = [];
   }
 
-  /** The first fault set for the operation, counting one use of it; null when there is none. */
-  take(operation: string): Fault | null {
-    const index = this.faults.findIndex((fault) => fault.operation === operation);
+  /**
+   * The first fault set for the operation (and for the order form the arguments name, when the
+   * fault names one), counting one use of it; null when there is none.
+   */
+  take(operation: string, args: unknown = null): Fault | null {
+    const orderFormId = orderFormIdOf(args);
+    const index = this.faults.findIndex(
+      (fault) =>
+        fault.operation === operation &&
+        (fault.orderFormId === undefined || fault.orderFormId === orderFormId),
+    );
     if (index < 0) return null;
     const fault = this.faults[index];
     if (fault === undefined) return null;

@@ -88,6 +88,16 @@ describe('faults on a commerce operation', () => {
     expect(at(answer.body, 'data.getAppVersions')).toEqual(versions);
   });
 
+  it('applies a fault naming an order form only to requests about that order form', async () => {
+    await setFault({ operation: 'getShoppingCartInfo', status: 503, orderFormId: 'of-mine' });
+
+    const other = await harness.graphql(queries.getShoppingCartInfo, { orderFormId: 'of-other' });
+    const mine = await harness.graphql(queries.getShoppingCartInfo, { orderFormId: 'of-mine' });
+
+    expect(other.status).not.toBe(503);
+    expect(mine.status).toBe(503);
+  });
+
   it('applies only as many times as asked, then the real answer returns', async () => {
     await setFault({ operation: 'getSuggestions', errorMessage: 'timeout', times: 1 });
     const variables = {
