@@ -1,6 +1,7 @@
-import { StubPage } from '@/common/presentation/ui/pages/stub_page';
+import { LocationSheet } from '@/features/location/presentation/widgets/location_sheet';
+import { leaveLocationSheet } from '@/features/location/presentation/widgets/leave_location_sheet';
 
-/** The location choice with options of sheet route "/locationWithOption". */
+/** The location choice of sheet route "/locationWithOption", offered when the device moved country. */
 export function LocationPageWithOptionScreen() {
-  return <StubPage name="LocationPageWithOptionScreen" inSheet />;
+  return <LocationSheet withOption onStore={leaveLocationSheet} />;
 }
