@@ -31,7 +31,11 @@ import {
   AddressEventAddReceiverName,
   AddressEventAddState,
   AddressEventAddStreet,
+  AddressEventDelete,
+  AddressEventGetDefault,
   AddressEventInit,
+  AddressEventPreSetDefault,
+  AddressEventSetDefault,
   AddressEventInitAddAddress,
   AddressEventInitUpdateAddress,
   AddressEventSearch,
@@ -99,6 +103,9 @@ function reached(predicate: (state: AddressState) => boolean): Promise<AddressSt
 
 const treeLoaded = (state: AddressState) => state.countryInfoResourcer.successResource !== null;
 const listLoaded = (state: AddressState) => state.allAddressResourcer.successResource !== null;
+const settledDefault = (state: AddressState) =>
+  state.defaultAddressResourcer.successResource !== null ||
+  state.defaultAddressResourcer.failureResource !== null;
 const submitted = (state: AddressState) => state.submitAddressResourcer.successResource !== null;
 
 interface Draft {
@@ -118,6 +125,8 @@ async function fillForm({ name, receiver, label, complement }: Draft): Promise<v
     new AddressEventAddState('San José'),
     new AddressEventAddCity('San José'),
     new AddressEventAddDistrict('Carmen'),
+    // The form sends the district as the neighbourhood too, where the platform keeps it.
+    new AddressEventAddNeighborhood('Carmen'),
     new AddressEventAddStreet('Calle 3'),
     new AddressEventAddComplement(complement),
     new AddressEventAddReceiverName(receiver),
@@ -182,6 +191,42 @@ describe('submitting an address', () => {
     await reached((state) => state.submitAddressResourcer.successResource !== null);
 
     expect(sentCountry('updateAddress')).toBe('CR');
+  });
+});
+
+describe('the default address', () => {
+  const isDefault = (id: string) => (state: AddressState) =>
+    state.defaultAddressResourcer.successResource?.id === id;
+
+  it('is stored with its store’s seller, stored again when edited, and removed with its address', async () => {
+    await create({ name: 'Casa', receiver: 'Ana Rojas', label: 'Casa', complement: 'Portón' });
+    const home = bloc.state.allAddressResourcer.successResource?.find(
+      (address) => address.addressName === 'Casa' && address.complement === 'Portón',
+    );
+    if (home === undefined) throw new Error('The address was not listed');
+
+    bloc.add(new AddressEventPreSetDefault(home));
+    bloc.add(new AddressEventSetDefault());
+    const chosen = await reached(isDefault(home.id));
+    expect(chosen.defaultAddressResourcer.successResource?.sellerId).toBe('quenvelcr02');
+
+    bloc.add(new AddressEventInitUpdateAddress(home));
+    await reached((state) => state.loadAddressResourcer.successResource !== null);
+    bloc.add(new AddressEventAddComplement('Portón negro'));
+    bloc.add(new AddressEventUpdateSubmit());
+    const edited = await reached(
+      (state) => state.defaultAddressResourcer.successResource?.complement === 'Portón negro',
+    );
+    expect(edited.predefaultAddressResourcer.successResource?.complement).toBe('Portón negro');
+
+    bloc.add(new AddressEventDelete(home.id));
+    await reached((state) => state.deleteAddressResourcer.successResource !== null);
+    await vi.waitFor(async () => {
+      bloc.add(new AddressEventGetDefault());
+      expect(
+        (await reached(settledDefault)).defaultAddressResourcer.failureResource,
+      ).not.toBeNull();
+    });
   });
 });
 
