@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { GetCurrentAppLocation } from '@/common/presentation/bloc/main/main_event';
 import {
@@ -54,7 +55,8 @@ const noStore = () =>
 
 let sheets: BottomSheetRouter;
 let mainEvents: unknown[];
-let submit: ReturnType<typeof vi.fn>;
+type Submit = (location: LocationEntityData) => Promise<DataResponse<AddressEntity>>;
+let submit: ReturnType<typeof vi.fn<Submit>>;
 
 beforeEach(async () => {
   await registerAppBasics();
@@ -64,7 +66,7 @@ beforeEach(async () => {
     new BottomSheetRoute('auth', () => <p>Bienvenida</p>),
   ]);
   mainEvents = [];
-  submit = vi.fn(() => Promise.resolve(DataResponse.success(storeEntity())));
+  submit = vi.fn<Submit>(() => Promise.resolve(DataResponse.success(storeEntity())));
   sl.registerFactory(
     LocationBloc,
     () =>
