@@ -79,6 +79,20 @@ describe('the control surface', () => {
     ).toBe('1.0.0');
   });
 
+  it("publishes one store's app versions in place of the shared ones until the next reset", async () => {
+    const androidCurrent = async (store: string) =>
+      at(
+        (await harness.graphql(queries.getAppVersions, undefined, { store })).body,
+        'data.getAppVersions.androidCurrentVersion',
+      );
+    expect((await send('PUT', '/__control/app-versions/quenvelni', versions)).status).toBe(200);
+    expect(await androidCurrent('quenvelni')).toBe(versions.androidCurrentVersion);
+    expect(await androidCurrent('quenvelcr')).toBe('1.0.0');
+    expect((await send('PUT', '/__control/app-versions/quenvelmx', versions)).status).toBe(404);
+    await harness.request({ method: 'POST', url: '/__control/reset' });
+    expect(await androidCurrent('quenvelni')).toBe('1.0.0');
+  });
+
   it.each([
     ['a missing version', { ...versions, iosMinimumVersion: undefined }],
     ['an extra key', { ...versions, webVersion: '1' }],

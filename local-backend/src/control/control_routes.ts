@@ -92,6 +92,17 @@ export function registerControlRoutes(app: FastifyInstance, server: ServerContex
     state.appVersions = versions;
     return versions;
   });
+  app.put<{ Params: { storeId: string } }>(
+    '/__control/app-versions/:storeId',
+    async (request, reply) => {
+      if (countryByStoreId(request.params.storeId) === undefined)
+        return reply.code(404).send({ error: `There is no store "${request.params.storeId}".` });
+      const versions = await readBody(request, reply, appVersionsSchema);
+      if (versions === null) return reply;
+      state.appVersionsByStore.set(request.params.storeId, versions);
+      return versions;
+    },
+  );
 
   app.put('/__control/lifetimes', async (request, reply) => {
     const lifetimes = await readBody(request, reply, lifetimesSchema);

@@ -20,7 +20,8 @@ export function registerSessionOperations(registry: OperationRegistry): void {
 
   registry.query('getAppVersions', {
     args: z.object({}),
-    resolve: (_args, { state }) => state.appVersions,
+    resolve: (_args, { state, country }) =>
+      state.appVersionsByStore.get(country.storeId) ?? state.appVersions,
   });
 
   registry.signedInMutation('addMobileProfile', {

@@ -43,6 +43,8 @@ export class BackendState {
   /** Templates put in place of the generated ones, by store id and template id. */
   readonly templateOverrides = new Map<string, ContentTemplate>();
   appVersions: AppVersions = defaultAppVersions;
+  /** Versions published to one store in place of `appVersions`, by store id. */
+  readonly appVersionsByStore = new Map<string, AppVersions>();
   lifetimes: Lifetimes;
 
   constructor(
@@ -74,6 +76,7 @@ export class BackendState {
     this.log.clear();
     this.templateOverrides.clear();
     this.appVersions = defaultAppVersions;
+    this.appVersionsByStore.clear();
     this.lifetimes = this.config.lifetimes;
     for (const seed of defaultAccounts) await this.seedAccount(seed);
   }
