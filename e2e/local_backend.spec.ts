@@ -81,14 +81,3 @@ test('a page on the app origin signs in and fills a cart through the store host 
   expect(result.orderFormId).toMatch(/^[0-9a-f]{32}$/);
   expect(result.signedOut).toEqual({ errors: [{ message: 'Invalid User Session' }] });
 });
-
-test('the payment page ends on the order-placed address or back on the order form', async ({
-  page,
-}) => {
-  await page.goto('http://cr.pay.localhost:4010/checkout/?orderFormId=abc#/payment');
-  await page.getByRole('link', { name: 'Simular pago rechazado' }).click();
-  await expect(page).toHaveURL(/\/#\/orderform$/);
-  await page.goto('http://cr.pay.localhost:4010/checkout/?orderFormId=abc#/payment');
-  await page.getByRole('link', { name: 'Pagar' }).click();
-  await expect(page).toHaveURL(/checkout\/orderPlaced\/\?og=\d+$/);
-});

@@ -224,17 +224,6 @@ describe('loopback only', () => {
 });
 
 describe('pages', () => {
-  it('serves the payment page whose buttons end on the success and failure addresses', async () => {
-    const answer = await harness.request({
-      method: 'GET',
-      url: '/checkout/?orderFormId=abc123',
-      headers: { host: 'cr.pay.localhost:4010' },
-    });
-    expect(answer.status).toBe(200);
-    expect(answer.text).toMatch(/href="\/checkout\/orderPlaced\/\?og=\d+"/);
-    expect(answer.text).toContain('href="/checkout/#/orderform"');
-  });
-
   it('serves the pickup page and generated product images', async () => {
     expect(
       (await harness.request({ method: 'GET', url: '/pages/pickup-in-store?app=quenvel' })).status,

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import type { Catalogue } from '../catalogue/catalogue';
+import { paymentSystemsFor } from '../checkout/payment_systems';
 import { productImageUrl } from '../catalogue/product_json';
 import { slasFor } from './delivery_options';
 import type { OrderForm } from './order_form';
@@ -104,6 +105,7 @@ export function orderFormJson(
         : { customApps: [...form.customApps].map(([id, fields]) => ({ id, fields, major: 1 })) },
     shippingData: shippingData(form, lines, clock.now()),
     invoiceData: null,
+    paymentData: { paymentSystems: paymentSystemsFor(catalogue.country.code, totals.valueCents) },
     paymentMethodAmount: totals.valueCents,
   };
 }

@@ -49,6 +49,12 @@ export class OrderFormStore {
     return form;
   }
 
+  /** Ends the order form's life as the account's open cart: the next open cart is a new one. */
+  close(form: OrderForm): void {
+    const key = `${form.accountId} ${form.storeId}`;
+    if (this.open.get(key) === form.id) this.open.delete(key);
+  }
+
   clear(): void {
     this.forms.clear();
     this.open.clear();

@@ -14,13 +14,14 @@ function cookieValue(header: string | string[] | undefined, name: string): strin
 /**
  * The signed-in customer of a commerce request: the session cookie from "cookie" (native clients)
  * or from "x-dev-cookie" (the browser build, which cannot set "cookie"), when its token is well
- * signed, unexpired and its identity session is still open; null otherwise.
+ * signed, unexpired and its identity session is still open; null otherwise. `name` is the
+ * cookie's name (the payment page's cookie is named per store account).
  */
 export function commerceSessionOf(
   headers: IncomingHttpHeaders,
   state: BackendState,
+  name: string = state.config.cookieName,
 ): CommerceSession | null {
-  const name = state.config.cookieName;
   const token = cookieValue(headers.cookie, name) ?? cookieValue(headers['x-dev-cookie'], name);
   if (token === null) return null;
   const claims = state.commerceTokens.verify(token);

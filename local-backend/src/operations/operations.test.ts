@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountDataCases } from '../test_support/account_data_cases';
+import { checkoutCases } from '../test_support/checkout_cases';
 import { queries } from '../test_support/app_queries';
 import type { TestAnswer } from '../test_support/backend_harness';
 import { at, BackendHarness, listAt, textAt } from '../test_support/backend_harness';
@@ -774,6 +775,10 @@ const cases: readonly OperationCase[] = [
     checkError: expectInvalidSession,
   },
   ...accountDataCases(
+    () => harness,
+    () => token,
+  ),
+  ...checkoutCases(
     () => harness,
     () => token,
   ),

@@ -1,8 +1,10 @@
 import { OperationRegistry } from '../graphql/operation_registry';
 import { registerAccountDataOperations } from './account_data_operations';
 import { registerCartOperations } from './cart_operations';
+import { registerCheckoutOperations } from './checkout_operations';
 import { registerCollectionOperations } from './collection_operations';
 import { registerContentOperations } from './content_operations';
+import { registerInvoiceOperations } from './invoice_operations';
 import { registerLocationOperations } from './location_operations';
 import { registerOrderOperations } from './order_operations';
 import { registerProductOperations } from './product_operations';
@@ -21,5 +23,7 @@ export function buildOperationRegistry(): OperationRegistry {
   registerCartOperations(registry);
   registerOrderOperations(registry);
   registerAccountDataOperations(registry);
+  registerCheckoutOperations(registry);
+  registerInvoiceOperations(registry);
   return registry;
 }

@@ -21,6 +21,15 @@ export class OrderStore {
     page: number,
     perPage: number,
   ): readonly Record<string, unknown>[] {
+    return this.ordersOf(account, catalogue).slice((page - 1) * perPage, page * perPage);
+  }
+
+  /** Records an order just placed, in front of the account's others. */
+  add(account: Account, catalogue: Catalogue, order: Record<string, unknown>): void {
+    this.ordersOf(account, catalogue).unshift(order);
+  }
+
+  private ordersOf(account: Account, catalogue: Catalogue): Record<string, unknown>[] {
     const key = `${account.id} ${catalogue.country.storeId}`;
     let orders = this.orders.get(key);
     if (orders === undefined) {
@@ -30,7 +39,7 @@ export class OrderStore {
         : [];
       this.orders.set(key, orders);
     }
-    return orders.slice((page - 1) * perPage, page * perPage);
+    return orders;
   }
 
   clear(): void {

@@ -20,9 +20,9 @@ export function htmlPage(title: string, body: string): string {
 body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; color: #2e2f32; }
 h1 { font-size: 1.4rem; color: #002d58; }
 .actions { display: flex; flex-direction: column; gap: 12px; margin-top: 24px; }
-a.button { display: block; padding: 14px; border-radius: 8px; text-align: center; text-decoration: none; font-weight: 600; }
-a.pay { background: #0071dc; color: #fff; }
-a.fail { border: 1px solid #de1c24; color: #de1c24; }
+.button { display: block; width: 100%; min-height: 48px; padding: 14px; border-radius: 8px; border: 1px solid transparent; font: inherit; font-weight: 600; text-align: center; text-decoration: none; cursor: pointer; }
+.pay { background: #0071dc; color: #fff; }
+.fail { background: #fff; border-color: #de1c24; color: #c8102e; }
 </style>
 </head>
 <body>

@@ -1,4 +1,5 @@
 import { OrderFormStore } from '../cart/order_form_store';
+import { CheckoutStore } from '../checkout/checkout_store';
 import type { ContentTemplate } from '../catalogue/content_templates';
 import type { Clock } from '../clock';
 import type { BackendConfig, Lifetimes } from '../config';
@@ -8,6 +9,7 @@ import { CommerceTokenSigner } from '../identity/commerce_token';
 import { OtpStore } from '../identity/otp_store';
 import { Outbox } from '../identity/outbox';
 import { TokenStore } from '../identity/token_store';
+import { InvoiceStore } from '../invoices/invoice_store';
 import { RequestLog } from '../log/request_log';
 import { OrderStore } from '../orders/order_store';
 import type { AppVersions } from './app_versions';
@@ -37,6 +39,8 @@ export class BackendState {
   readonly emailVerifications = new Map<string, string>();
   readonly orderForms = new OrderFormStore();
   readonly orders: OrderStore;
+  readonly checkout = new CheckoutStore();
+  readonly invoices = new InvoiceStore();
   readonly devices = new Map<string, PushDevice>();
   readonly faults = new FaultStore();
   readonly log = new RequestLog();
@@ -71,6 +75,8 @@ export class BackendState {
     this.emailVerifications.clear();
     this.orderForms.clear();
     this.orders.clear();
+    this.checkout.clear();
+    this.invoices.clear();
     this.devices.clear();
     this.faults.clear();
     this.log.clear();
