@@ -14,25 +14,31 @@ beforeEach(async () => {
 });
 
 /** The keys search_di registers, noted by running it again with registration only taking notes. */
-async function searchLazySingletons(): Promise<Token<unknown>[]> {
-  const tokens: Token<unknown>[] = [];
-  const note = vi.spyOn(sl, 'registerLazySingleton').mockImplementation((token) => {
-    tokens.push(token);
+async function searchRegistrations() {
+  const lazySingletons: Token<unknown>[] = [];
+  const factories: Token<unknown>[] = [];
+  const noteLazy = vi.spyOn(sl, 'registerLazySingleton').mockImplementation((token) => {
+    lazySingletons.push(token);
+  });
+  const noteFactory = vi.spyOn(sl, 'registerFactory').mockImplementation((token) => {
+    factories.push(token);
   });
   try {
     await searchDi.configureDependencies();
   } finally {
-    note.mockRestore();
+    noteLazy.mockRestore();
+    noteFactory.mockRestore();
   }
-  return tokens;
+  return { lazySingletons, factories };
 }
 
 describe('search_di', () => {
-  it('builds every registration from the app services, one instance each', async () => {
-    const tokens = await searchLazySingletons();
+  it('builds every registration from the app services, one instance per lazy singleton and a new container per page', async () => {
+    const { lazySingletons, factories } = await searchRegistrations();
 
-    expect(tokens.length).toBeGreaterThan(0);
-    for (const token of tokens) expect(sl.get(token), token.name).toBe(sl.get(token));
+    expect(lazySingletons.length).toBeGreaterThan(0);
+    for (const token of lazySingletons) expect(sl.get(token), token.name).toBe(sl.get(token));
+    for (const token of factories) expect(sl.get(token), token.name).not.toBe(sl.get(token));
   });
 
   it('keeps a saved search in the app database for the history to read', async () => {

@@ -10,6 +10,7 @@ import { SearchRemoteDataSource } from '@/features/search/data/data_sources/sear
 import { TopSearchesDataSource } from '@/features/search/data/data_sources/top_searches_data_source';
 import { SearchAutocompleteRepositoryImpl } from '@/features/search/data/repositories/search_autocomplete_repository_impl';
 import { SearchHistoryRepositoryImpl } from '@/features/search/data/repositories/search_history_repository_impl';
+import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
 import { TopSearchesRepositoryImpl } from '@/features/search/data/repositories/top_searches_repository_impl';
 import { SearchAutocompleteRepository } from '@/features/search/domain/repositories/search_autocomplete_repository';
 import { SearchHistoryRepository } from '@/features/search/domain/repositories/search_history_repository';
@@ -19,10 +20,13 @@ import { GetSearchHistoryUseCase } from '@/features/search/domain/use_cases/get_
 import { GetTopSearchesUseCase } from '@/features/search/domain/use_cases/get_top_searches_use_case';
 import { SaveSearchQueryUseCase } from '@/features/search/domain/use_cases/save_search_query_use_case';
 import { SearchProductsUseCase } from '@/features/search/domain/use_cases/search_products_use_case';
+import { SearchFiltersBloc } from '@/features/search/presentation/bloc/search_filters/search_filters_bloc';
+import { SearchPageBloc } from '@/features/search/presentation/bloc/search_page/search_page_bloc';
+import { SearchResultsBloc } from '@/features/search/presentation/bloc/search_results/search_results_bloc';
 
 /**
- * Registers the search feature's data sources, repositories and use cases as lazy singletons;
- * nothing is looked up while registering.
+ * Registers the search feature's data sources, repositories and use cases as lazy singletons and
+ * its pages' containers as factories; nothing is looked up while registering.
  */
 export function configureDependencies(): Promise<void> {
   const plainClient = () => sl.get(HttpClient, { instanceName: HttpClientName.plain });
@@ -74,5 +78,19 @@ export function configureDependencies(): Promise<void> {
     GetTopSearchesUseCase,
     () => new GetTopSearchesUseCase(sl.get(TopSearchesRepository)),
   );
+
+  sl.registerFactory(
+    SearchPageBloc,
+    () =>
+      new SearchPageBloc({
+        checkIsSignedIn: sl.get(CheckIsSignedInUseCase),
+        getSearchHistory: sl.get(GetSearchHistoryUseCase),
+        saveSearchQuery: sl.get(SaveSearchQueryUseCase),
+        getSearchAutocomplete: sl.get(GetSearchAutocompleteUseCase),
+        getTopSearches: sl.get(GetTopSearchesUseCase),
+      }),
+  );
+  sl.registerFactory(SearchResultsBloc, () => new SearchResultsBloc(sl.get(SearchProductsUseCase)));
+  sl.registerFactory(SearchFiltersBloc, () => new SearchFiltersBloc());
   return Promise.resolve();
 }
