@@ -106,7 +106,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     this.on(AddressEventPreSetDefault, (event, emit) => {
       emit(this.state.copyWith({ predefaultAddressResourcer: ResourcerOr.success(event.address) }));
     });
-    this.on(AddressEventSetDefault, (_event, emit) => this.setDefault(emit));
+    this.on(AddressEventSetDefault, () => this.setDefault());
     this.on(AddressEventDelete, (event, emit) => this.delete(event.text, emit));
     this.on(AddressEventSearch, (event, emit) => this.search(event.text, emit));
     this.on(AddressEventSubmit, (_event, emit) => this.create(emit));
@@ -194,7 +194,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     emit(this.state.copyWith({ defaultAddressResourcer: address }));
   }
 
-  private async setDefault(_emit: AddressEmitter): Promise<void> {
+  private async setDefault(): Promise<void> {
     const address = this.state.predefaultAddressResourcer.successResource;
     if (address === null) return;
     // What was stored is shown by reading the default back, not by this answer.
