@@ -155,16 +155,16 @@ describe('CartItemBatches', () => {
     expect(sent).toEqual([expect.objectContaining({ needToRefreshCart: true })]);
   });
 
-  it('flushes a waiting batch at once and waits until it has been sent', async () => {
+  it('sends a waiting batch at once, and counts it as ended once it has been sent', async () => {
     const { batches, sent } = openBatches();
     void batches.add([request('A', 1)]);
-    const flushed = track(batches.flush());
+    batches.sendOpenBatch();
     await flushPromises();
     expect(sent).toHaveLength(1);
-    expect(flushed.settled).toBe(false);
+    expect(batches.endedBatches).toBe(0);
     sent[0]?.done.resolve();
     await flushPromises();
-    expect(flushed.settled).toBe(true);
+    expect(batches.endedBatches).toBe(1);
   });
 
   it('resolves the callers of a cleared batch without sending anything', async () => {

@@ -35,6 +35,7 @@ function isSameLine(a: UpdateCartItemRequestEntity, b: UpdateCartItemRequestEnti
 export class CartItemBatches {
   private open = newBatch();
   private inFlight: Promise<void> = Promise.resolve();
+  private ended = 0;
   private readonly debouncer: Debouncer;
 
   constructor(
@@ -78,10 +79,17 @@ export class CartItemBatches {
     return batch.sent.promise;
   }
 
-  /** Sends the open batch at once, if it waits, and resolves when no batch is being sent. */
-  async flush(): Promise<void> {
-    await this.debouncer.now();
-    await this.inFlight;
+  /**
+   * Closes the open batch, if it waits, so that it goes as soon as the batch before it has ended.
+   * Waits for neither: a batch can be waiting on a login that itself waits for the cart.
+   */
+  sendOpenBatch(): void {
+    void this.debouncer.now();
+  }
+
+  /** How many batches have ended (sent or failed) so far: a cart read before may be stale. */
+  get endedBatches(): number {
+    return this.ended;
   }
 
   /** Drops the open batch's changes; its callers resolve when it closes, with nothing sent. */
@@ -108,8 +116,10 @@ export class CartItemBatches {
     }
     try {
       await this.send(batch.requests, { needToRefreshCart: batch.needToRefreshCart });
+      this.ended += 1;
       batch.sent.resolve();
     } catch (error) {
+      this.ended += 1;
       batch.sent.reject(error);
     }
   }

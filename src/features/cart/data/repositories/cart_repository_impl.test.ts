@@ -314,6 +314,22 @@ describe('line batches', () => {
     ]);
   });
 
+  it('answers a refresh while a batch is held, which a login waiting for the cart needs', async () => {
+    const [a = '', b = ''] = items(2);
+    const orderFormId = await seedCart([a]);
+    const held = setup.transport.hold('addCartItems');
+    const added = setup.repository.addCartItems([request(b, 1)]);
+    await advanceTimersAndFlush(5000);
+    await held.reached;
+
+    expect(await setup.repository.refreshCartDetails()).toEqual(DataResponse.success(unit));
+    held.release();
+    expect(await added).toEqual(DataResponse.success(unit));
+    expect(quantities(await firstValueFrom(setup.repository.getCartDetails()))).toEqual(
+      quantities(await platformCart(orderFormId)),
+    );
+  });
+
   it('sends a removal with no delay at once', async () => {
     const [a = '', b = ''] = items(2);
     await seedCart([a, b]);

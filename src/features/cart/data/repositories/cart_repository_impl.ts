@@ -345,7 +345,8 @@ export class CartRepositoryImpl extends CartRepository {
   ): Promise<DataResponse<Unit>> {
     return this.runCatching(async () => {
       const orderFormId = await this.getOrderFormIdOrThrow(authRequestOptions, false);
-      if (flushItems) await this.itemBatches.flush();
+      if (flushItems) this.itemBatches.sendOpenBatch();
+      const endedBefore = this.itemBatches.endedBatches;
       const fetched = await this.fetchCart(authRequestOptions, orderFormId);
       const sameItemCount: CartResponseValidator = (reply) =>
         reply.items.length === fetched.items.length ? null : new InvalidCartResponse(reply);
@@ -354,8 +355,10 @@ export class CartRepositoryImpl extends CartRepository {
         await wait(invalidCartRetryDelayMs);
         result = await this.updateShippingAddressWithPrefs(sameItemCount);
       }
-      // True: the address update has already published a newer cart.
-      if (result.dataOrNull !== true) this.updateCartDetails(fetched);
+      // True: the address update has already published a newer cart; so has a batch that ended
+      // during the read, with its own refresh.
+      const isStale = this.itemBatches.endedBatches !== endedBefore;
+      if (result.dataOrNull !== true && !isStale) this.updateCartDetails(fetched);
       return DataResponse.success(unit);
     });
   }
