@@ -185,10 +185,10 @@ export class LocalCommerceBackend {
     );
   }
 
-  /** The app's authenticated client for this back end, over `transport`. */
-  client(transport: HttpTransport = createPlatformTransport()): HttpClient {
+  /** The app's authenticated client for this back end, over `transport`, in `country`'s store. */
+  client(transport: HttpTransport = createPlatformTransport(), country = 'CR'): HttpClient {
     const buildConfig = this.buildConfig;
-    const cached = JSON.stringify({ isoCountryCode: 'CR' });
+    const cached = JSON.stringify({ isoCountryCode: country });
     const appId = new AppId({ getString: () => cached }, { version: '1.0.0' }, buildConfig);
     const tokensManager = new FixedCommerceToken(this.commerceToken);
     const loginSheetDismissed = {

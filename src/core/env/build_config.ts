@@ -21,6 +21,11 @@ export class BuildConfig {
     return this.env.storeAccountKey;
   }
 
+  /** The prefix of the payment page's session-cookie name. */
+  get cookieVtex(): string {
+    return this.env.cookieVtex;
+  }
+
   get paymentWebviewCrDomain(): string {
     return this.env.paymentWebviewCrDomain;
   }

@@ -1,4 +1,77 @@
-/** Registers the services of the checkout feature; nothing is looked up while registering. */
+import { AppId } from '@/core/app_id/app_id';
+import { HttpClientName } from '@/core/di/http_client_names';
+import { sl } from '@/core/di/service_locator';
+import { slx } from '@/core/di/sl_extension';
+import { HttpClient } from '@/core/http/http_client';
+import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
+import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
+import { AddCouponToCartUseCase } from '@/features/cart/domain/use_cases/add_coupon_to_cart_use_case';
+import { CheckoutRemoteDataSource } from '@/features/checkout/data/data_sources/remote/checkout_remote_data_source';
+import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout_repository_impl';
+import { CheckoutRepository } from '@/features/checkout/domain/repositories/checkout_repository';
+import { AddClientProfileUsecase } from '@/features/checkout/domain/use_cases/add_client_profile_use_case';
+import { AddPaymentDataUsecase } from '@/features/checkout/domain/use_cases/add_payment_data_use_case';
+import { GetInvoiceSettingsUsecase } from '@/features/checkout/domain/use_cases/get_invoice_settings_use_case';
+import { GetPaymentWebviewCookieUsecase } from '@/features/checkout/domain/use_cases/get_payment_webview_cookie_use_case';
+import { GetPaymentWebviewUrlUsecase } from '@/features/checkout/domain/use_cases/get_payment_webview_url_use_case';
+import { PaymentMethodGetUsecase } from '@/features/checkout/domain/use_cases/payment_method_get_use_case';
+import { PlaceOrderFromCartUsecase } from '@/features/checkout/domain/use_cases/place_order_from_cart_use_case';
+import { ProcessOfflinePaymentUsecase } from '@/features/checkout/domain/use_cases/process_offline_payment_use_case';
+import { ProcessOrderUsecase } from '@/features/checkout/domain/use_cases/process_order_use_case';
+
+const repository = () => sl.get(CheckoutRepository);
+
+/**
+ * Registers the checkout's data source, repository and use cases as lazy singletons, in their
+ * fixed order; nothing is looked up while registering.
+ */
 export function configureDependencies(): Promise<void> {
+  sl.registerLazySingleton(
+    CheckoutRemoteDataSource,
+    () =>
+      new CheckoutRemoteDataSource(
+        sl.get(HttpClient, { instanceName: HttpClientName.authenticated }),
+        slx.buildConfig,
+      ),
+  );
+  sl.registerLazySingleton(
+    CheckoutRepository,
+    () => new CheckoutRepositoryImpl(sl.get(CheckoutRemoteDataSource)),
+  );
+  sl.registerLazySingleton(
+    PaymentMethodGetUsecase,
+    () => new PaymentMethodGetUsecase(repository()),
+  );
+  sl.registerLazySingleton(
+    AddCouponToCartUseCase,
+    () => new AddCouponToCartUseCase(sl.get(CartRepository)),
+  );
+  sl.registerLazySingleton(AddPaymentDataUsecase, () => new AddPaymentDataUsecase(repository()));
+  sl.registerLazySingleton(
+    GetInvoiceSettingsUsecase,
+    () => new GetInvoiceSettingsUsecase(repository()),
+  );
+  sl.registerLazySingleton(
+    PlaceOrderFromCartUsecase,
+    () => new PlaceOrderFromCartUsecase(repository()),
+  );
+  sl.registerLazySingleton(
+    ProcessOfflinePaymentUsecase,
+    () => new ProcessOfflinePaymentUsecase(repository()),
+  );
+  sl.registerLazySingleton(ProcessOrderUsecase, () => new ProcessOrderUsecase(repository()));
+  sl.registerLazySingleton(
+    AddClientProfileUsecase,
+    () => new AddClientProfileUsecase(repository()),
+  );
+  sl.registerLazySingleton(
+    GetPaymentWebviewUrlUsecase,
+    () => new GetPaymentWebviewUrlUsecase(sl.get(AppId)),
+  );
+  sl.registerLazySingleton(
+    GetPaymentWebviewCookieUsecase,
+    () =>
+      new GetPaymentWebviewCookieUsecase(slx.buildConfig, sl.get(AppId), sl.get(AuthTokensManager)),
+  );
   return Promise.resolve();
 }

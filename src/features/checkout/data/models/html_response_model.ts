@@ -1,0 +1,9 @@
+import { z } from 'zod';
+import { optional } from '@/common/data/models/json_fields';
+
+/** The status the platform answers to reporting and processing a payment, as texts. */
+export const htmlResponseModel = z.object({
+  status: optional(z.string()),
+  statusText: optional(z.string()),
+});
+export type HtmlResponseModel = z.output<typeof htmlResponseModel>;
