@@ -1,0 +1,35 @@
+import { z } from 'zod';
+import type { InvoiceInfo } from '@/features/invoice/domain/entities/invoice_info';
+
+const required = z.string();
+const optional = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? '');
+
+/** An invoice record as the platform answers it, read straight into `InvoiceInfo`. */
+export const invoiceDto = z.object({
+  id: required,
+  apellido: required,
+  apellido2: required,
+  codActividad: required,
+  complemento: required,
+  correo: required,
+  departamento: required,
+  departamentoDesc: optional,
+  descActividad: optional,
+  municipio: required,
+  municipioDesc: optional,
+  nombre: required,
+  nombreComercial: required,
+  NRC: required,
+  numDocumento: required,
+  telefono: required,
+  telefono2: required,
+  tipoDocumento: required,
+  tipoDocumentoDesc: required,
+  userId: optional,
+}) satisfies z.ZodType<InvoiceInfo>;
+
+/** The record fields every invoice operation selects, in the reply's order. */
+export const invoiceRecordSelection = Object.keys(invoiceDto.shape).join('\n');

@@ -1,0 +1,5 @@
+/** An economic activity. */
+export interface InvoiceActivity {
+  readonly name: string;
+  readonly code: string;
+}
