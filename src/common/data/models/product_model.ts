@@ -1,9 +1,8 @@
 import { z } from 'zod';
 import { Product } from '@/common/domain/entities/product';
 import { DefaultProductUnit, ProductUnit } from '@/common/domain/entities/product_unit';
-import { TagType } from '@/common/domain/entities/tag_type';
-import { parseIntStrict } from '@/core/utils/parse';
 import { jsonInteger, optional } from './json_fields';
+import { readMaxQuantityPerCustomer, readProductTags } from './product_json_readers';
 import { productItemModelSchema } from './product_item_model';
 import type { ProductItemModel } from './product_item_model';
 import { productPriceModelSchema } from './product_price_model';
@@ -12,15 +11,6 @@ import { productSpecificationsModelSchema } from './product_specifications_model
 import type { ProductSpecificationsModel } from './product_specifications_model';
 import { promotionModelSchema } from './promotion_model';
 import type { PromotionModel } from './promotion_model';
-
-const fixedTags: ReadonlyMap<string, TagType> = new Map<string, TagType>([
-  ['exclusive online', TagType.discountExclusiveOnline],
-  ['discount', TagType.discount],
-  ['new product', TagType.newProduct],
-]);
-
-const maxPerCustomerSpecificationId = 1751;
-const maxPerCustomerSpecificationName = 'Cantidad por cliente';
 
 const detailFields = `description
 productReference
@@ -172,25 +162,9 @@ export class ProductModel implements ProductModelFields {
       availableStock: this.availableStock,
       discount: this.discount,
       promotionTag: this.promotions?.toEntity(this.productId) ?? undefined,
-      tags: this.readTags(),
-      maxQuantityPerCustomer: this.maxQuantityPerCustomer(),
+      tags: readProductTags(this.tags),
+      maxQuantityPerCustomer: readMaxQuantityPerCustomer(this.specifications),
     });
-  }
-
-  /** The known tag texts in order, with one "msi" tag at the end when any text was "msi". */
-  private readTags(): TagType[] {
-    const texts = (this.tags ?? []).map((text) => text.toLowerCase());
-    const tags = texts.flatMap((text) => fixedTags.get(text) ?? []);
-    if (texts.includes('msi')) tags.push(TagType.msi);
-    return tags;
-  }
-
-  private maxQuantityPerCustomer(): number | undefined {
-    const specification = this.specifications?.find(
-      ({ id, name }) =>
-        id === maxPerCustomerSpecificationId || name === maxPerCustomerSpecificationName,
-    );
-    return parseIntStrict(specification?.value) ?? undefined;
   }
 }
 
