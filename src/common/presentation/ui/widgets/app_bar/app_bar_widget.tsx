@@ -88,7 +88,13 @@ function DefaultAppBar() {
 
 export interface SecondaryAppBarProps extends Pick<
   SearchWidgetProps,
-  'autofocus' | 'initialQuery' | 'onChanged' | 'onEditingComplete' | 'onTap' | 'inputRef'
+  | 'autofocus'
+  | 'initialQuery'
+  | 'onChanged'
+  | 'onEditingComplete'
+  | 'onTap'
+  | 'inputRef'
+  | 'controller'
 > {
   readonly hideLeading?: boolean;
 }

@@ -34,6 +34,12 @@ const paths = {
     'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z',
   info: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z',
   arrowDropDown: 'M7 10l5 5 5-5z',
+  close:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  history:
+    'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z',
+  borderCheck:
+    'M19 3H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V5a2 2 0 0 0-2-2zm0 16H5V5h14v14zM17.99 9l-1.41-1.42-6.59 6.59-2.58-2.57-1.42 1.41 4 3.99z',
 } as const;
 
 /** The filter sign ("filter_icon.svg"). */
@@ -77,4 +83,15 @@ export const InfoIcon = (props: KitIconProps) => <KitIcon {...props} path={paths
 /** The drop-down arrow. */
 export const ArrowDropDownIcon = (props: KitIconProps) => (
   <KitIcon {...props} path={paths.arrowDropDown} />
+);
+
+/** The plain close cross ("close_icon.svg"). */
+export const CloseIcon = (props: KitIconProps) => <KitIcon {...props} path={paths.close} />;
+
+/** A clock turning back, before a remembered search ("history_icon.svg"). */
+export const HistoryIcon = (props: KitIconProps) => <KitIcon {...props} path={paths.history} />;
+
+/** A ticked square, before a most searched term ("border_check_icon.svg"). */
+export const BorderCheckIcon = (props: KitIconProps) => (
+  <KitIcon {...props} path={paths.borderCheck} />
 );
