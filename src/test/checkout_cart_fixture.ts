@@ -3,11 +3,12 @@ import type { ChosenWindow } from '@/../local-backend/src/cart/order_form';
 import { queries } from '@/../local-backend/src/test_support/app_queries';
 import { at, textAt } from '@/../local-backend/src/test_support/backend_harness';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
+import type { AddressEntityFields } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import type { LocalCommerceBackend } from '@/test/local_commerce_backend';
 
-/** A complete home address in Escazú; its number is not a whole number. */
-export const homeAddress = new AddressEntity({
+/** The fields of a complete home address in Escazú; its number is not a whole number. */
+export const homeAddressFields: AddressEntityFields = {
   id: 'casa',
   addressType: 'residential',
   postalCode: '10201',
@@ -24,7 +25,9 @@ export const homeAddress = new AddressEntity({
   receiverName: 'Ana Mora',
   isDisposable: false,
   geoCoordinates: new LatLngEntity(9.9189, -84.1399),
-});
+};
+
+export const homeAddress = new AddressEntity(homeAddressFields);
 
 /** The scheduled home-delivery option of the local back end. */
 export const scheduledSla = 'Programada';
