@@ -121,6 +121,9 @@ export function registerCheckoutOperations(registry: OperationRegistry): void {
       if (!windowStillOffered(form, context.clock.now())) {
         throw new FieldError('ORD006: The chosen delivery window is no longer offered.', 'ORD006');
       }
+      if (!checkout.profiles.has(form.id)) {
+        throw new FieldError('ORD003: The order form has no client profile.', 'ORD003');
+      }
       if (paymentSystem === undefined) {
         throw new FieldError('ORD004: The order form has no payment method.', 'ORD004');
       }

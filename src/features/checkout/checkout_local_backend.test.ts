@@ -59,8 +59,17 @@ function cashPayment(cart: CartWithWindow, paymentSystem = 201): PaymentDataDto 
   };
 }
 
+function clientProfile(cart: CartWithWindow, email: string | null = commerceCustomerEmail) {
+  return {
+    orderFormId: cart.orderFormId,
+    individualShippingEstimates: false as const,
+    data: { email, firstName: 'Ana', lastName: 'Mora', phone: '+50688887777' },
+  };
+}
+
 async function placeWithCash(cart: CartWithWindow) {
   const repository = checkout();
+  await repository.addClientProfile(clientProfile(cart));
   await repository.addPaymentDataToOrderForm(cashPayment(cart));
   return repository.placeOrderFromCart({
     orderFormId: cart.orderFormId,
@@ -134,19 +143,12 @@ describe('the checkout on the local back end', () => {
 
   it('attaches the profile and the payment data, and reports a refusal as a failure', async () => {
     const cart = await cartWithWindow(backend);
-    const profile = (email: string | null) => ({
-      orderFormId: cart.orderFormId,
-      individualShippingEstimates: false as const,
-      data: { email, firstName: 'Ana', lastName: 'Mora', phone: '+50688887777' },
-    });
 
-    expect((await checkout().addClientProfile(profile(commerceCustomerEmail))).dataOrNull).toBe(
-      unit,
-    );
+    expect((await checkout().addClientProfile(clientProfile(cart))).dataOrNull).toBe(unit);
     expect((await checkout().addPaymentDataToOrderForm(cashPayment(cart))).dataOrNull).toBe(unit);
-    expect((await checkout().addClientProfile(profile(null))).failureOrNull).toBeInstanceOf(
-      UnknownFailure,
-    );
+    expect(
+      (await checkout().addClientProfile(clientProfile(cart, null))).failureOrNull,
+    ).toBeInstanceOf(UnknownFailure);
     const refused = await checkout().addPaymentDataToOrderForm(cashPayment(cart, 999));
     expect((refused.failureOrNull as UnknownFailure).error).toBe('addPaymentData was refused');
   });
