@@ -43,6 +43,7 @@ test('with a session, "Pagar" places the order and ends on the order-placed addr
   const frame = page.frameLocator('iframe');
   await expect(frame.getByText(/^Cliente: payment-/)).toBeVisible();
   await expectNoAccessibilityViolations(page);
+  await attachScreenshot(page, testInfo, 'payment-form');
 
   await frame.getByRole('button', { name: 'Pagar' }).click();
 
