@@ -1,4 +1,5 @@
 import type { Section } from '@/common/domain/entities/section';
+import type { Token } from '@/core/di/service_locator';
 import {
   BannerTextComponentType,
   ComponentsID,
@@ -126,3 +127,6 @@ export class CMSInterpreter {
     return heroes !== undefined && heroes.every((hero) => hero.isValid);
   }
 }
+
+/** The locator's key for the interpreter, whose constructor is private. */
+export const cmsInterpreterToken = CMSInterpreter as unknown as Token<CMSInterpreter>;

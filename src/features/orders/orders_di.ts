@@ -7,7 +7,9 @@ import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 import { OrdersLocalDataSource } from '@/features/orders/data/data_sources/local/orders_local_data_source';
 import { OrdersRemoteDataSource } from '@/features/orders/data/data_sources/remote/orders_remote_data_source';
 import { OrdersRepositoryImpl } from '@/features/orders/data/repositories/orders_repository_impl';
+import { TrackOrdersSourceImpl } from '@/features/orders/data/repositories/track_orders_source_impl';
 import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
+import { TrackOrdersSource } from '@/features/orders/domain/repositories/track_orders_source';
 import { GetLastOrderUseCase } from '@/features/orders/domain/use_cases/get_last_order_use_case';
 import { GetOrderDetailsUseCase } from '@/features/orders/domain/use_cases/get_order_details_use_case';
 import { GetOrdersHistoryUseCase } from '@/features/orders/domain/use_cases/get_orders_history_use_case';
@@ -30,6 +32,10 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     OrdersRepository,
     () => new OrdersRepositoryImpl(sl.get(OrdersRemoteDataSource), sl.get(OrdersLocalDataSource)),
+  );
+  sl.registerLazySingleton(
+    TrackOrdersSource,
+    () => new TrackOrdersSourceImpl(sl.get(OrdersRemoteDataSource)),
   );
   const repository = () => sl.get(OrdersRepository);
   sl.registerLazySingleton(GetOrderDetailsUseCase, () => new GetOrderDetailsUseCase(repository()));

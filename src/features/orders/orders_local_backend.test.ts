@@ -5,6 +5,7 @@ import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 import { OrdersLocalDataSource } from '@/features/orders/data/data_sources/local/orders_local_data_source';
 import { OrdersRemoteDataSource } from '@/features/orders/data/data_sources/remote/orders_remote_data_source';
 import { OrdersRepositoryImpl } from '@/features/orders/data/repositories/orders_repository_impl';
+import { TrackOrdersSourceImpl } from '@/features/orders/data/repositories/track_orders_source_impl';
 import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import { GetLastOrderUseCase } from '@/features/orders/domain/use_cases/get_last_order_use_case';
 import { GetOrderDetailsUseCase } from '@/features/orders/domain/use_cases/get_order_details_use_case';
@@ -18,6 +19,7 @@ const [newest, middle, oldest] = ['1400000000003', '1400000000002', '14000000000
 let backend: LocalCommerceBackend;
 let local: OrdersLocalDataSource;
 let orders: OrdersRepositoryImpl;
+let remote: OrdersRemoteDataSource;
 
 beforeAll(async () => {
   backend = await LocalCommerceBackend.start();
@@ -27,7 +29,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => {
   local = new OrdersLocalDataSource(new LocalDatabaseApp(new InMemorySqlDatabaseOpener()));
-  const remote = new OrdersRemoteDataSource(backend.client(), backend.buildConfig, {
+  remote = new OrdersRemoteDataSource(backend.client(), backend.buildConfig, {
     call: () => Promise.resolve(DataResponse.success('quenvelcr01')),
   });
   orders = new OrdersRepositoryImpl(remote, local);
@@ -86,5 +88,19 @@ describe('the orders on the local back end', () => {
     expect(last?.products.map((product) => product.productId)).toEqual(
       last?.items.map((line) => line.product.productId),
     );
+  });
+
+  it('reads the recent orders to track as entities with their status and pickup store', async () => {
+    backend.clearRequests();
+    const recent = await new TrackOrdersSourceImpl(remote).getTrackOrder('1', '10');
+
+    const [request] = backend.requests('searchOrders');
+    expect(request?.variables).toEqual({ searchTerm: { page: '1', per_page: '10' } });
+    expect(recent.map((order) => [order.id, order.status])).toEqual([
+      [`${newest}-01`, OrderStatus.orderCreated],
+      [`${middle}-01`, OrderStatus.preparing],
+      [`${oldest}-01`, OrderStatus.delivered],
+    ]);
+    expect(recent[1]?.shippingData.address.addressType).toBe('pickup');
   });
 });
