@@ -123,8 +123,9 @@ export function registerControlRoutes(app: FastifyInstance, server: ServerContex
     state.faults.add(fault);
     return reply.code(201).send(fault);
   });
-  app.delete('/__control/faults', () => {
-    state.faults.clear();
+  // With an order form, only the faults aimed at it: tests sharing the back end keep theirs.
+  app.delete<{ Querystring: { orderFormId?: string } }>('/__control/faults', (request) => {
+    state.faults.clear(request.query.orderFormId);
     return { ok: true };
   });
 

@@ -48,8 +48,12 @@ export class FaultStore {
     return [...this.faults];
   }
 
-  clear(): void {
-    this.faults = [];
+  /** Removes every fault, or only those aimed at `orderFormId`. */
+  clear(orderFormId?: string): void {
+    this.faults =
+      orderFormId === undefined
+        ? []
+        : this.faults.filter((fault) => fault.orderFormId !== orderFormId);
   }
 
   /**

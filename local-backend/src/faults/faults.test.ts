@@ -98,6 +98,17 @@ describe('faults on a commerce operation', () => {
     expect(mine.status).toBe(503);
   });
 
+  it("clears only an order form's own faults when asked for that order form", async () => {
+    await setFault({ operation: 'getShoppingCartInfo', status: 503, orderFormId: 'of-mine' });
+    await setFault({ operation: 'getShoppingCartInfo', status: 500, orderFormId: 'of-other' });
+
+    await harness.request({ method: 'DELETE', url: '/__control/faults?orderFormId=of-mine' });
+
+    expect(harness.state.faults.list()).toEqual([
+      { operation: 'getShoppingCartInfo', status: 500, orderFormId: 'of-other' },
+    ]);
+  });
+
   it('applies only as many times as asked, then the real answer returns', async () => {
     await setFault({ operation: 'getSuggestions', errorMessage: 'timeout', times: 1 });
     const variables = {
