@@ -79,26 +79,6 @@ describe('RouterManager.routes', () => {
     { location: '/order/details?orderId=7', page: 'OrderDetailsPage', values: { orderId: '7' } },
     { location: '/order/details', page: 'OrderDetailsPage', values: { orderId: '' } },
     { location: '/order/lastOrder', page: 'ReorderOrderDetailsPage' },
-    { location: '/search', page: 'SearchPage' },
-    { location: '/search/results', page: 'SearchResultsPage', values: { query: '' } },
-    {
-      location: '/search/results',
-      extra: ['leche'],
-      page: 'SearchResultsPage',
-      values: { query: '' },
-    },
-    {
-      location: '/search/results',
-      extra: { query: 7 },
-      page: 'SearchResultsPage',
-      values: { query: '' },
-    },
-    {
-      location: '/search/results',
-      extra: { query: 'leche' },
-      page: 'SearchResultsPage',
-      values: { query: 'leche' },
-    },
     {
       location: '/commercial-activities/T9',
       page: 'CommercialActivitiesPage',

@@ -1,0 +1,2 @@
+/** The screen name the search pages' analytics events carry. */
+export const searchScreenName = 'Search';
