@@ -30,6 +30,9 @@ class TracingSystemChrome extends SystemChrome {
     return this.trace('portrait');
   }
 
+  lockLandscape = () => Promise.resolve();
+  unlockOrientation = () => Promise.resolve();
+
   setStatusBar(appearance: StatusBarAppearance): Promise<void> {
     this.statusBar = appearance;
     return Promise.resolve();

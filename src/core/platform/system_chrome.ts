@@ -10,5 +10,9 @@ export interface StatusBarAppearance {
 export abstract class SystemChrome {
   /** Locks the screen to portrait, upright only. */
   abstract lockPortrait(): Promise<void>;
+  /** Locks the screen to either landscape side (a video in full screen). */
+  abstract lockLandscape(): Promise<void>;
+  /** Lets the screen take any orientation (a live embedded video). */
+  abstract unlockOrientation(): Promise<void>;
   abstract setStatusBar(appearance: StatusBarAppearance): Promise<void>;
 }

@@ -3,9 +3,9 @@ import type { StatusBarAppearance } from './system_chrome';
 import { SystemChrome } from './system_chrome';
 
 /**
- * The browser build: a page cannot lock the orientation outside full screen, so the lock does
- * nothing; the status-bar colour becomes the page's "theme-color", which mobile browsers use for
- * their bar.
+ * The browser build: a page cannot lock the orientation outside full screen, so the orientation
+ * calls do nothing; the status-bar colour becomes the page's "theme-color", which mobile browsers
+ * use for their bar.
  */
 export class BrowserSystemChrome extends SystemChrome {
   constructor(private readonly doc: Document = document) {
@@ -13,6 +13,14 @@ export class BrowserSystemChrome extends SystemChrome {
   }
 
   lockPortrait(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  lockLandscape(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  unlockOrientation(): Promise<void> {
     return Promise.resolve();
   }
 

@@ -11,6 +11,14 @@ export class CapacitorSystemChrome extends SystemChrome {
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
   }
 
+  async lockLandscape(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape' });
+  }
+
+  async unlockOrientation(): Promise<void> {
+    await ScreenOrientation.unlock();
+  }
+
   async setStatusBar({ color, lightIcons }: StatusBarAppearance): Promise<void> {
     // Only Android lets an app colour the status bar; iOS draws it over the page.
     if (Capacitor.getPlatform() === 'android') {

@@ -4,6 +4,10 @@ import { HttpClientName } from '@/core/di/http_client_names';
 import { sl } from '@/core/di/service_locator';
 import { BuildConfig } from '@/core/env/build_config';
 import { HttpClient } from '@/core/http/http_client';
+import { SystemChrome } from '@/core/platform/system_chrome';
+import { createSystemChrome } from '@/core/platform/system_chrome_factory';
+import { YoutubePlayerPlatform } from '@/core/platform/youtube_player';
+import { IframeYoutubePlayer } from '@/core/platform/youtube_player_iframe';
 import { ProductDetailsDataSource } from '@/features/product_details/data/data_sources/product_details_data_source';
 import { ProductDetailsRepositoryImpl } from '@/features/product_details/data/repositories/product_details_repository_impl';
 import { ProductDetailsRepository } from '@/features/product_details/domain/repositories/product_details_repository';
@@ -43,5 +47,8 @@ export function configureDependencies(): Promise<void> {
         sl.get(GetDeliveryInfoUseCase),
       ),
   );
+  // The video views turn the screen; the embedded YouTube player is theirs alone.
+  sl.registerLazySingleton(SystemChrome, createSystemChrome);
+  sl.registerLazySingleton(YoutubePlayerPlatform, () => new IframeYoutubePlayer());
   return Promise.resolve();
 }

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bottomSheetRoutes } from './bottom_sheet_routes';
 import type { BottomSheetParams } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
@@ -9,6 +10,7 @@ import { DataResponse } from '@/core/failure/data_response';
 import { unit } from '@/core/failure/unit';
 import { ValidateInputUseCase } from '@/features/auth/domain/use_cases/validate_input_use_case';
 import { LoginEmailBloc } from '@/features/auth/presentation/bloc/login_email/login_email_bloc';
+import { ProductDetailsContentBloc } from '@/features/product_details/presentation/bloc/product_details_content_bloc';
 import { S } from '@/generated/l10n';
 import { flushPromises } from '@/test/fake_timers';
 import { registerAppBasics, registerBottomSheetRouter, WithTexts } from '@/test/navigation_harness';
@@ -115,11 +117,25 @@ describe('bottomSheetRoutes', () => {
     expect(value('CollectionProductsPage', 'screenName')).toBe('Colección / Sub mundo');
   });
 
-  it.each([
-    ['/product-details', 'ProductDetailsContent'],
-    ['/recommended-for-you/product-details', 'ProductDetailsContent'],
-  ])('shows %s for its product id', (name, page) => {
-    renderSheetPage(name, { productId: 'p-9' });
-    expect(value(page, 'productId')).toBe('p-9');
-  });
+  it.each([['/product-details'], ['/recommended-for-you/product-details']])(
+    'shows %s for its product id',
+    (name) => {
+      const asked: string[] = [];
+      const pending = (productId: string) => {
+        asked.push(productId);
+        return new Promise<never>(() => undefined);
+      };
+      sl.registerFactory(
+        ProductDetailsContentBloc,
+        () =>
+          new ProductDetailsContentBloc(
+            { call: pending },
+            { call: pending },
+            { getStream: () => NEVER },
+          ),
+      );
+      renderSheetPage(name, { productId: 'p-9' });
+      expect(asked).toEqual(['p-9', 'p-9']);
+    },
+  );
 });

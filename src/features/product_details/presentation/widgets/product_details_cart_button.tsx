@@ -1,0 +1,55 @@
+import { CartItemData } from '@/common/domain/entities/cart_item_data';
+import type { ProductUnit } from '@/common/domain/entities/product_unit';
+import { ProductWithCartData } from '@/common/domain/entities/product_with_cart_data';
+import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import {
+  MainCartAddItemOrIncrementQuantity,
+  MainCartDecrementQuantityOrRemoveItem,
+  MainCartProductUnitChanged,
+} from '@/common/presentation/bloc/main_cart/main_cart_event';
+import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
+import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
+import type { ProductDetails } from '@/features/product_details/domain/entities/product_details';
+import type { ProductDetailsItem } from '@/features/product_details/domain/entities/product_details_item';
+
+export interface ProductDetailsCartButtonProps {
+  readonly details: ProductDetails;
+  readonly item: ProductDetailsItem;
+}
+
+/** The sheet's add, quantity and unit controls for the product's first SKU and its cart line. */
+export function ProductDetailsCartButton({ details, item }: ProductDetailsCartButtonProps) {
+  const cart = useBloc(MainCartBloc);
+  const { itemId } = item;
+  const line = useBlocSelector(cart, (state) => state.getProductById(itemId));
+  const isLoading = useBlocSelector(cart, (state) => state.isItemLoading(itemId));
+
+  return (
+    <ProductInteractionButton
+      unit={line?.product.unit ?? item.unit}
+      unitMultiplier={line?.product.unitMultiplier ?? item.unitMultiplier}
+      quantity={line?.cartItemData.quantity ?? 0}
+      isAvailable={details.isAvailable}
+      isLoading={isLoading}
+      // Without a line only an empty stock is at its maximum.
+      isMaxQuantity={line ? line.isMaxQuantity : details.availableStock === 0}
+      fixedHeight={false}
+      showDecrement
+      onIncrement={() => {
+        const productWithCartData =
+          line ??
+          new ProductWithCartData(
+            details.toProductData(),
+            new CartItemData({ uniqueId: '', total: 0, quantity: 0 }),
+          );
+        cart.add(new MainCartAddItemOrIncrementQuantity(itemId, { productWithCartData }));
+      }}
+      onDecrement={() => {
+        cart.add(new MainCartDecrementQuantityOrRemoveItem(itemId));
+      }}
+      onUnitChanged={(unit: ProductUnit) => {
+        cart.add(new MainCartProductUnitChanged(itemId, line?.cartItemData.uniqueId ?? '', unit));
+      }}
+    />
+  );
+}
