@@ -149,4 +149,33 @@ test.describe('a cart change that fails at the back end', () => {
       await expect.poll(() => counted(page)).toBe(intended);
     });
   }
+
+  for (const operation of ['addCartItems', 'updateCartItems'] as const satisfies LineOperation[]) {
+    test(`${operation} that hangs past the time-out: read again, sent once more, landed once`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      // The commerce time-out is 30 s; the hung request is never answered.
+      test.setTimeout(120_000);
+      const email = uniqueEmail(testInfo, 'cart-hang');
+      await seedAccount(request, email);
+      const { name, orderFormId } = await signedInGrid(page, email);
+      const intended = operation === 'addCartItems' ? 1 : 2;
+      if (operation === 'updateCartItems') {
+        await tap(page);
+        await expectLines(page, email, name, 1);
+      }
+
+      await setFault(request, { operation, orderFormId, timeout: true, hangMs: 60_000, times: 1 });
+      await tap(page);
+      await expect
+        .poll(
+          async () => (await readOrderForm(page, email)).items.filter((line) => line.name === name),
+          { timeout: batchDelayMs + 45_000, intervals: [1000] },
+        )
+        .toEqual([{ name, quantity: intended }]);
+      await expect.poll(() => counted(page)).toBe(intended);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
 });
