@@ -6,6 +6,8 @@ import { HttpClient } from '@/core/http/http_client';
 import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
 import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import { AddCouponToCartUseCase } from '@/features/cart/domain/use_cases/add_coupon_to_cart_use_case';
+import { SetCartProductSubstituteOptionUseCase } from '@/features/cart/domain/use_cases/set_cart_product_substitute_option_use_case';
+import { UpdateCartShippingAddressUseCase } from '@/features/cart/domain/use_cases/update_cart_shipping_address_use_case';
 import { CheckoutRemoteDataSource } from '@/features/checkout/data/data_sources/remote/checkout_remote_data_source';
 import { CheckoutRepositoryImpl } from '@/features/checkout/data/repositories/checkout_repository_impl';
 import { CheckoutRepository } from '@/features/checkout/domain/repositories/checkout_repository';
@@ -18,12 +20,13 @@ import { PaymentMethodGetUsecase } from '@/features/checkout/domain/use_cases/pa
 import { PlaceOrderFromCartUsecase } from '@/features/checkout/domain/use_cases/place_order_from_cart_use_case';
 import { ProcessOfflinePaymentUsecase } from '@/features/checkout/domain/use_cases/process_offline_payment_use_case';
 import { ProcessOrderUsecase } from '@/features/checkout/domain/use_cases/process_order_use_case';
+import { CartDetailsBloc } from '@/features/checkout/presentation/bloc/cart_details/cart_details_bloc';
 
 const repository = () => sl.get(CheckoutRepository);
 
 /**
  * Registers the checkout's data source, repository and use cases as lazy singletons, in their
- * fixed order; nothing is looked up while registering.
+ * fixed order, and the screens' containers as factories; nothing is looked up while registering.
  */
 export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
@@ -72,6 +75,15 @@ export function configureDependencies(): Promise<void> {
     GetPaymentWebviewCookieUsecase,
     () =>
       new GetPaymentWebviewCookieUsecase(slx.buildConfig, sl.get(AppId), sl.get(AuthTokensManager)),
+  );
+  sl.registerFactory(
+    CartDetailsBloc,
+    () =>
+      new CartDetailsBloc(
+        sl.get(AddCouponToCartUseCase),
+        sl.get(SetCartProductSubstituteOptionUseCase),
+        sl.get(UpdateCartShippingAddressUseCase),
+      ),
   );
   return Promise.resolve();
 }
