@@ -5,8 +5,11 @@ import { FeatureViewsScope } from './feature_views_scope';
 import { RouterManager } from './router';
 import { sl } from '@/core/di/service_locator';
 import { compileRoutes } from '@/core/navigation/app_route';
+import { ApiFailure } from '@/core/failure/api_failure';
+import { DataResponse } from '@/core/failure/data_response';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
+import { registerHomeBloc } from '@/test/home_bloc_fixture';
 import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
 import {
   registerAppBasics,
@@ -75,7 +78,6 @@ describe('RouterManager.routes', () => {
   type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
   it.each<Case>([
     { location: '/splash', page: 'SplashPage' },
-    { location: '/', page: 'HomeView', values: { flag: 'false' } },
     { location: '/order/details?orderId=7', page: 'OrderDetailsPage', values: { orderId: '7' } },
     { location: '/order/details', page: 'OrderDetailsPage', values: { orderId: '' } },
     { location: '/order/lastOrder', page: 'ReorderOrderDetailsPage' },
@@ -134,6 +136,15 @@ describe('RouterManager.routes', () => {
     for (const [key, value] of Object.entries(values)) {
       expect(screen.getByTestId(`${page}-${key}`).textContent).toBe(value);
     }
+  });
+
+  it('shows the home page at "/", with the failure of its template', async () => {
+    registerHomeBloc({ template: DataResponse.failure(new ApiFailure('Plantilla no disponible')) });
+    renderRoutes('/');
+    expect(await screen.findByRole('alert')).toHaveProperty(
+      'textContent',
+      'Plantilla no disponible',
+    );
   });
 
   it('does not hand the payment method to the payment page', () => {

@@ -1,0 +1,27 @@
+import styles from './home_body.module.css';
+import { HomeSections } from './home_sections';
+import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
+import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { HomeBloc } from '@/features/home/presentation/bloc/home_bloc';
+import { useS } from '@/generated/l10n';
+
+/** The page's body by the template's progress; a failure shows its text, whatever its kind. */
+export function HomeBody() {
+  const s = useS();
+  const bloc = useBloc(HomeBloc);
+  const state = useBlocState(bloc);
+  return state.homeDataResource.map({
+    loading: () => (
+      <div className={styles.centre}>
+        <CustomSpinner size={40} strokeWidth={4} />
+      </div>
+    ),
+    failure: (failure) => (
+      <p className={`${styles.centre} ${styles.failure}`} role="alert">
+        {failure.uiText.getValue(s)}
+      </p>
+    ),
+    success: () => <HomeSections state={state} bloc={bloc} />,
+    initial: () => <p className={styles.centre}>Something went wrong!</p>,
+  });
+}
