@@ -35,6 +35,9 @@ import { ValidateInputUseCase } from './domain/use_cases/validate_input_use_case
 import { LoginEmailBloc } from './presentation/bloc/login_email/login_email_bloc';
 import { LoginPasswordBloc } from './presentation/bloc/login_password/login_password_bloc';
 import { OTPBloc } from './presentation/bloc/otp/otp_bloc';
+import { RecoveryPasswordBloc } from './presentation/bloc/recovery_password/recovery_password_bloc';
+import { SignUpEmailBloc } from './presentation/bloc/sign_up_email/sign_up_email_bloc';
+import { SignUpFormBloc } from './presentation/bloc/sign_up_form/sign_up_form_bloc';
 
 const plainClient = () => sl.get(HttpClient, { instanceName: HttpClientName.plain });
 const authenticatedClient = () =>
@@ -42,8 +45,9 @@ const authenticatedClient = () =>
 
 /**
  * Registers the session and identity services and the auth use cases, all made on first lookup,
- * in their fixed order, then the login sheet's containers, a new one per lookup (the password and
- * code containers take the e-mail as their parameter); nothing is looked up while registering.
+ * in their fixed order, then the login and sign-up sheets' containers, a new one per lookup (the
+ * password, code, sign-up form and recovery containers take the e-mail as their parameter);
+ * nothing is looked up while registering.
  */
 export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
@@ -157,6 +161,32 @@ export function configureDependencies(): Promise<void> {
     OTPBloc,
     (email: string) =>
       new OTPBloc(email, { generateOtp: sl.get(GenerateOtpUseCase), login: sl.get(LoginUseCase) }),
+  );
+  sl.registerFactory(
+    SignUpEmailBloc,
+    () =>
+      new SignUpEmailBloc({
+        validateEmail: sl.get(ValidateEmailUseCase),
+        validateInput: sl.get(ValidateInputUseCase),
+      }),
+  );
+  sl.registerFactoryParam(
+    SignUpFormBloc,
+    (email: string) =>
+      new SignUpFormBloc(email, {
+        validateInput: sl.get(ValidateInputUseCase),
+        signUp: sl.get(SignUpUseCase),
+        getTermsAndConditionsUrls: sl.get(GetTermsAndConditionsUrlsUseCase),
+      }),
+  );
+  sl.registerFactoryParam(
+    RecoveryPasswordBloc,
+    (email: string) =>
+      new RecoveryPasswordBloc(email, {
+        recoverPassword: sl.get(RecoverPasswordUseCase),
+        resetPassword: sl.get(ResetPasswordUseCase),
+        validateInput: sl.get(ValidateInputUseCase),
+      }),
   );
   return Promise.resolve();
 }

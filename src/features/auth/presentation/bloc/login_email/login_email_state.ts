@@ -2,7 +2,9 @@ import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
 import { equals } from '@/core/utils/equals';
-import { AccountNotFoundFailure, AuthFailure } from '@/features/auth/domain/failures/auth_failure';
+import { AccountNotFoundFailure } from '@/features/auth/domain/failures/auth_failure';
+import { emailStepFailures } from '../email_step_failures';
+import type { EmailStepFailures } from '../email_step_failures';
 
 export interface LoginEmailStateFields {
   /** As typed or prefilled. */
@@ -76,35 +78,31 @@ export class LoginEmailState implements LoginEmailStateFields {
     return failure instanceof AccountNotFoundFailure ? failure : null;
   }
 
+  private get failures(): EmailStepFailures {
+    return emailStepFailures(
+      this.submitResource.failureResource,
+      this.emailValidationFailure,
+      this.accountNotFoundFailureOrNull,
+    );
+  }
+
   /** The error under the field: the identity service's answer about the e-mail, else the format. */
   get emailFailure(): Failure | null {
-    const failure = this.submitResource.failureResource;
-    return failure instanceof AuthFailure && !(failure instanceof AccountNotFoundFailure)
-      ? failure
-      : this.emailValidationFailure;
+    return this.failures.emailFailure;
   }
 
   /** A failure that is not about the e-mail (network, time-out, server), shown above the field. */
   get alertFailure(): Failure | null {
-    const failure = this.submitResource.failureResource;
-    if (failure === null) return null;
-    return equals(failure, this.emailFailure) || equals(failure, this.accountNotFoundFailureOrNull)
-      ? null
-      : failure;
+    return this.failures.alertFailure;
   }
 
   /** Off while loading, for an empty or malformed e-mail, and after an answer about the e-mail. */
   get isContinueButtonEnabled(): boolean {
-    const failure = this.submitResource.failureResource;
-    const failureAllowsRetry =
-      failure === null ||
-      !(failure instanceof AuthFailure) ||
-      failure instanceof AccountNotFoundFailure;
     return (
       !this.isLoading &&
       this.email !== '' &&
       this.emailValidationFailure === null &&
-      failureAllowsRetry
+      this.failures.allowsRetry
     );
   }
 
