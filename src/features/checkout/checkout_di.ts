@@ -3,7 +3,9 @@ import { HttpClientName } from '@/core/di/http_client_names';
 import { sl } from '@/core/di/service_locator';
 import { slx } from '@/core/di/sl_extension';
 import { HttpClient } from '@/core/http/http_client';
+import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modify_user_info_use_case';
 import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
+import { ValidateInputUseCase } from '@/features/auth/domain/use_cases/validate_input_use_case';
 import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import { AddCouponToCartUseCase } from '@/features/cart/domain/use_cases/add_coupon_to_cart_use_case';
 import { SetCartProductSubstituteOptionUseCase } from '@/features/cart/domain/use_cases/set_cart_product_substitute_option_use_case';
@@ -21,6 +23,7 @@ import { PlaceOrderFromCartUsecase } from '@/features/checkout/domain/use_cases/
 import { ProcessOfflinePaymentUsecase } from '@/features/checkout/domain/use_cases/process_offline_payment_use_case';
 import { ProcessOrderUsecase } from '@/features/checkout/domain/use_cases/process_order_use_case';
 import { CartDetailsBloc } from '@/features/checkout/presentation/bloc/cart_details/cart_details_bloc';
+import { CompleteProfileBloc } from '@/features/checkout/presentation/bloc/complete_profile/complete_profile_bloc';
 
 const repository = () => sl.get(CheckoutRepository);
 
@@ -84,6 +87,10 @@ export function configureDependencies(): Promise<void> {
         sl.get(SetCartProductSubstituteOptionUseCase),
         sl.get(UpdateCartShippingAddressUseCase),
       ),
+  );
+  sl.registerFactory(
+    CompleteProfileBloc,
+    () => new CompleteProfileBloc(sl.get(ValidateInputUseCase), sl.get(ModifyUserInfoUsecase)),
   );
   return Promise.resolve();
 }
