@@ -35,7 +35,7 @@ test('the app opens at "/tracking-request" and pushes "/splash" about 500 ms aft
 
   await page.goto('/');
   await expect(page).toHaveURL(/\/splash$/);
-  await expect(page.getByRole('heading', { name: 'SplashPage' })).toBeVisible();
+  await expect(page.getByTestId('splash_view')).toBeVisible();
   const { firstPage, firstPath, splash } = await page.evaluate(
     () => (window as unknown as { navigationTimes: NavigationTimes }).navigationTimes,
   );
@@ -79,13 +79,15 @@ test('the browser back button returns to the covered page as it was left, scroll
     }).observe(document, { childList: true, subtree: true });
   });
 
+  // Commerce requests are held, so that the splash keeps checking and opens no sheet over itself.
+  await page.route(/\/graphql$/, () => undefined);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'SplashPage' })).toBeVisible();
+  await expect(page.getByTestId('splash_view')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/tracking-request$/);
   const firstPage = page.locator('main[data-mark="kept"]');
   await expect(firstPage).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'SplashPage' })).toHaveCount(0);
+  await expect(page.getByTestId('splash_view')).toHaveCount(0);
   expect(await firstPage.evaluate((main) => main.parentElement?.scrollTop)).toBe(400);
 });

@@ -3,28 +3,46 @@ import type { Page } from '@playwright/test';
 /** Where the browser build keeps a preference of the app. */
 export const preferenceKey = (key: string) => `CapacitorStorage.quenvel_prod/${key}`;
 
+/** A chosen location as the app keeps it: the country and its levels, and the map point. */
+export interface StoredLocation {
+  readonly isoCountryCode: string;
+  readonly country: string;
+  readonly province: string;
+  readonly canton: string;
+  readonly district?: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
 /**
- * Stores a chosen Costa Rican location (Escazú) as the app's current and last location, from a
- * page of the app; the app reads it when it starts again.
+ * Stores `location` as the app's current and last location, from a page of the app; the app reads
+ * it when it starts again.
  */
-export async function storeCostaRicaLocation(page: Page): Promise<void> {
+export async function storeLocation(page: Page, location: StoredLocation): Promise<void> {
   await page.evaluate(
-    (keys) => {
-      const location = {
-        isoCountryCode: 'CR',
-        country: 'CR',
-        province: 'San José',
-        district: 'Escazú',
-        canton: 'Escazú',
-        latitude: 9.9189,
-        longitude: -84.1399,
-      };
-      localStorage.setItem(keys.location, JSON.stringify(JSON.stringify(location)));
-      localStorage.setItem(keys.lastLocation, JSON.stringify(JSON.stringify(location)));
+    ({ keys, chosen }) => {
+      localStorage.setItem(keys.location, JSON.stringify(JSON.stringify(chosen)));
+      localStorage.setItem(keys.lastLocation, JSON.stringify(JSON.stringify(chosen)));
     },
     {
-      location: preferenceKey('current_location_cache'),
-      lastLocation: preferenceKey('last_location_save'),
+      keys: {
+        location: preferenceKey('current_location_cache'),
+        lastLocation: preferenceKey('last_location_save'),
+      },
+      chosen: location,
     },
   );
+}
+
+/** Stores a chosen Costa Rican location (Escazú) as the app's current and last location. */
+export function storeCostaRicaLocation(page: Page): Promise<void> {
+  return storeLocation(page, {
+    isoCountryCode: 'CR',
+    country: 'CR',
+    province: 'San José',
+    district: 'Escazú',
+    canton: 'Escazú',
+    latitude: 9.9189,
+    longitude: -84.1399,
+  });
 }

@@ -7,6 +7,9 @@ import { sl } from '@/core/di/service_locator';
 import { compileRoutes } from '@/core/navigation/app_route';
 import { ApiFailure } from '@/core/failure/api_failure';
 import { DataResponse } from '@/core/failure/data_response';
+import { UnknownFailure } from '@/core/failure/unknown_failure';
+import { BrowserDeviceIntegrity } from '@/core/platform/device_integrity_browser';
+import { SplashBloc } from '@/features/splash/presentation/bloc/splash/splash_bloc';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
 import { registerHomeBloc } from '@/test/home_bloc_fixture';
@@ -77,7 +80,6 @@ describe('RouterManager.routes', () => {
 
   type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
   it.each<Case>([
-    { location: '/splash', page: 'SplashPage' },
     { location: '/order/details?orderId=7', page: 'OrderDetailsPage', values: { orderId: '7' } },
     { location: '/order/details', page: 'OrderDetailsPage', values: { orderId: '' } },
     { location: '/order/lastOrder', page: 'ReorderOrderDetailsPage' },
@@ -145,6 +147,24 @@ describe('RouterManager.routes', () => {
       'textContent',
       'Plantilla no disponible',
     );
+  });
+
+  it('shows the splash surface at /splash while its checks run', () => {
+    const pending = () => new Promise<never>(() => undefined);
+    sl.registerFactory(
+      SplashBloc,
+      () =>
+        new SplashBloc({
+          deviceIntegrity: new BrowserDeviceIntegrity(),
+          checkIsSignedIn: { call: pending },
+          getAppStoreLink: { call: () => '' },
+          getAppVersions: { call: pending },
+          getVersionStatus: { call: () => DataResponse.failure(new UnknownFailure('unused')) },
+          shouldShowOptionalUpdate: { call: pending },
+        }),
+    );
+    renderRoutes('/splash');
+    expect(screen.getByTestId('splash_view')).toBeDefined();
   });
 
   it('does not hand the payment method to the payment page', () => {

@@ -52,7 +52,8 @@ const keysReadThroughS = `
   invoicePersonName invoicePersonPhone invoicePersonSecondName invoicePoliciesLabel
   invoiceSubmitButton itemAdded itemNotAvailable itemsCount knowUs lastItemsInStock lastName
   lastNameSingular legalName locationChange login loginAsGuest loginWithPassValue male
-  mandatoryIdNumber max_abbr modifiedItem modifiedOrder moreBought msi municipalityRequired
+  mandatoryIdNumber max_abbr modifiedDeviceDescription modifiedDeviceTitle modifiedItem
+  modifiedOrder moreBought msi municipalityRequired
   myAccount myAddresses myOrders myProfile name needHelp newInAppNameQuestion newPasswordInput
   newText next noGoBack noOrdersDone noResultsFoundChecks noResultsFoundFor
   noSelectMethodDelivery noSlotsAvailableFailureMessage noSuggestions noValidSlaMessage
@@ -109,8 +110,8 @@ function readUnder(language: 'es' | 'en', key: string): unknown {
 }
 
 describe('the Spanish table', () => {
-  it('holds 429 keys: 396 plain texts and 33 messages', () => {
-    expect(countKinds(spanish.entries)).toEqual({ keys: 429, plain: 396, messages: 33 });
+  it('holds 431 keys: 398 plain texts and 33 messages', () => {
+    expect(countKinds(spanish.entries)).toEqual({ keys: 431, plain: 398, messages: 33 });
   });
 
   it('holds every key read through the catalogue', () => {
@@ -157,15 +158,15 @@ describe('the catalogue S', () => {
 });
 
 describe('the English table', () => {
-  it('holds 164 keys: 156 plain texts and 8 messages', () => {
-    expect(countKinds(english.entries)).toEqual({ keys: 164, plain: 156, messages: 8 });
+  it('holds 166 keys: 158 plain texts and 8 messages', () => {
+    expect(countKinds(english.entries)).toEqual({ keys: 166, plain: 158, messages: 8 });
   });
 
   it('holds only keys of the Spanish table', () => {
     expect([...english.entries.keys()].filter((key) => !spanish.entries.has(key))).toEqual([]);
   });
 
-  it('words 55 plain texts and 3 messages in English and repeats Spanish in the rest', () => {
+  it('words 57 plain texts and 3 messages in English and repeats Spanish in the rest', () => {
     const repeated = [...english.entries].filter(
       ([key, entry]) => spanish.entries.get(key) === entry,
     );

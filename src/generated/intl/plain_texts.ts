@@ -213,6 +213,12 @@ export const viewTexts = {
   },
   skipForNow: { es: 'Omitir por el momento' },
   updateAvailable: { es: 'Actualización disponible' },
+  // Device integrity
+  modifiedDeviceTitle: { es: 'Dispositivo no compatible', en: 'Unsupported device' },
+  modifiedDeviceDescription: {
+    es: 'Por tu seguridad, la aplicación no puede usarse en este dispositivo porque su sistema fue modificado.',
+    en: 'For your security, the app cannot be used on this device because its system has been modified.',
+  },
   // Cart details and profile completion
   apply: { es: 'Aplicar' },
   cartDetailsContinueDisclaimer: {

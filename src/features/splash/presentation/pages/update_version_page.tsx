@@ -1,4 +1,7 @@
-import { StubPage } from '@/common/presentation/ui/pages/stub_page';
+import { UpdateVersionView } from './update_version_view';
+import { BlocProvider } from '@/core/bloc/bloc_react';
+import { sl } from '@/core/di/service_locator';
+import { UpdateVersionBloc } from '@/features/splash/presentation/bloc/update_version/update_version_bloc';
 
 export interface UpdateVersionPageProps {
   readonly isUpdateRequired: boolean;
@@ -6,7 +9,11 @@ export interface UpdateVersionPageProps {
   readonly onSkip: (() => void) | undefined;
 }
 
-/** The update notice of sheet route "update". */
+/** The update notice of sheet route "update", with an `UpdateVersionBloc` of its own. */
 export function UpdateVersionPage(props: UpdateVersionPageProps) {
-  return <StubPage name="UpdateVersionPage" values={{ ...props }} inSheet />;
+  return (
+    <BlocProvider token={UpdateVersionBloc} create={() => sl.get(UpdateVersionBloc)}>
+      <UpdateVersionView {...props} />
+    </BlocProvider>
+  );
 }

@@ -1,0 +1,205 @@
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { seedAccount, uniqueEmail } from './support/accounts';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import { preferenceKey, storeLocation } from './support/app_storage';
+import { backend, password } from './support/local_backend';
+import { attachScreenshot } from './support/screenshots';
+import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
+import { countryByStoreId } from '../local-backend/src/catalogue/countries';
+
+// These tests move the versions published to the Nicaraguan store, which no other spec uses, and
+// one at a time, since every test of the file passes that store's splash.
+test.describe.configure({ mode: 'serial' });
+
+const store = 'quenvelni';
+
+/** The store that serves Managua, as the location sheet keeps it once chosen. */
+function managuaStore(): Record<string, unknown> {
+  const country = countryByStoreId(store);
+  if (!country) throw new Error(`No country for ${store}`);
+  return {
+    ...catalogueFor(country, backend).stores.storeFor('Managua', 'Managua', ''),
+    addressType: 'search',
+  };
+}
+
+/** The app's own version (package.json) against the published ones. */
+const noUpdate = { current: '1.0.0', minimum: '1.0.0' };
+const optionalUpdate = { current: '1.2.0', minimum: '1.0.0' };
+const requiredUpdate = { current: '1.2.0', minimum: '1.1.0' };
+
+const optionalUpdateText =
+  'Parece que tu aplicación no es la más reciente. ¿Deseas actualizar tu aplicación o continuar con la navegación actual?';
+const requiredUpdateText =
+  'La aplicación necesita actualizarse. Después de realizar la actualización podrás navegar dentro de la app.';
+const welcomeHeading = '¿Ya eres parte de Quenvel?';
+
+/** The in-sheet navigator on screen. */
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Hoja inferior' });
+
+async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await attachScreenshot(page, testInfo, name);
+  await expectNoAccessibilityViolations(page);
+}
+
+async function publishVersions(
+  request: APIRequestContext,
+  { current, minimum }: { current: string; minimum: string },
+): Promise<void> {
+  const published = await request.put(`${backend}/__control/app-versions/${store}`, {
+    data: {
+      iosCurrentVersion: current,
+      iosMinimumVersion: minimum,
+      androidCurrentVersion: current,
+      androidMinimumVersion: minimum,
+    },
+  });
+  expect(published.ok()).toBe(true);
+}
+
+/** A first start that leaves a chosen location in Managua and its store, then a fresh start. */
+async function startInNicaragua(page: Page): Promise<void> {
+  await page.goto('/departments');
+  await page.waitForFunction(() => window.__harness !== undefined);
+  await page.evaluate(
+    ({ key, chosen }) => {
+      localStorage.setItem(key, JSON.stringify(JSON.stringify(chosen)));
+    },
+    { key: preferenceKey('current_store_asigned'), chosen: managuaStore() },
+  );
+  await storeLocation(page, {
+    isoCountryCode: 'NI',
+    country: 'NI',
+    province: 'Managua',
+    canton: 'Managua',
+    latitude: 12.1364,
+    longitude: -86.2514,
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/splash$/);
+}
+
+async function expectWelcomeSheet(page: Page): Promise<Locator> {
+  const welcome = sheet(page);
+  await expect(welcome.getByRole('heading', { name: welcomeHeading })).toBeVisible();
+  return welcome;
+}
+
+/** Signs in through the welcome sheet with the password and lands on home. */
+async function signInFromWelcome(page: Page, email: string): Promise<void> {
+  const login = await expectWelcomeSheet(page);
+  await login.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await login.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
+  await login.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
+  await login.getByRole('button', { name: 'Continuar' }).click();
+  await login.getByRole('textbox', { name: 'Contraseña' }).fill(password);
+  await login.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+/** The browser's form of the app going to the background and coming back. */
+async function hideAndShowPage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    setVisibility('hidden');
+    setVisibility('visible');
+  });
+}
+
+test.describe('the splash and the update sheet', () => {
+  test('a required update keeps the sheet open with no way but the store', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await publishVersions(request, requiredUpdate);
+    await startInNicaragua(page);
+    const update = sheet(page);
+    await expect(update.getByText(requiredUpdateText)).toBeVisible();
+    await expect(update.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+    await expect(update.getByRole('button', { name: 'Omitir por el momento' })).toHaveCount(0);
+    await checkpoint(page, testInfo, 'update-required');
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 30);
+    await page.waitForTimeout(500);
+    await expect(update.getByText(requiredUpdateText)).toBeVisible();
+    await expect(page).toHaveURL(/\/splash$/);
+  });
+
+  test('an optional update skipped while signed out leads to the welcome sheet, and stops after two interactions', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await publishVersions(request, optionalUpdate);
+    await startInNicaragua(page);
+    const update = sheet(page);
+    await expect(update.getByText(optionalUpdateText)).toBeVisible();
+    await expect(update.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+    await checkpoint(page, testInfo, 'update-optional');
+    await update.getByRole('button', { name: 'Omitir por el momento' }).click();
+    await expectWelcomeSheet(page);
+    await checkpoint(page, testInfo, 'welcome-after-skip');
+
+    await page.reload();
+    await update.getByRole('button', { name: 'Omitir por el momento' }).click();
+    await expectWelcomeSheet(page);
+
+    await page.reload();
+    await expectWelcomeSheet(page);
+    await expect(page.getByText(optionalUpdateText)).toHaveCount(0);
+  });
+
+  test('coming back to the foreground with the update sheet open runs the splash again', async ({
+    page,
+    request,
+  }) => {
+    await publishVersions(request, requiredUpdate);
+    await startInNicaragua(page);
+    await expect(page.getByText(requiredUpdateText)).toBeVisible();
+    await hideAndShowPage(page);
+    await expect(page).toHaveURL(/\/splash$/);
+    await page.waitForTimeout(1000);
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(page.getByText(requiredUpdateText)).toHaveCount(1);
+  });
+
+  test('without an update a guest enters home with no sheet left', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await publishVersions(request, noUpdate);
+    await startInNicaragua(page);
+    const welcome = await expectWelcomeSheet(page);
+    await expect(welcome.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+    await checkpoint(page, testInfo, 'welcome');
+    await page.keyboard.press('Escape');
+    await expectWelcomeSheet(page);
+    await welcome.getByRole('button', { name: 'Ingresar como invitado' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('without an update the password road from the welcome sheet enters home; an optional update is then skipped to home', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const email = uniqueEmail(testInfo, 'entry');
+    await seedAccount(request, email);
+    await publishVersions(request, noUpdate);
+    await startInNicaragua(page);
+    await signInFromWelcome(page, email);
+
+    await publishVersions(request, optionalUpdate);
+    await page.goto('/');
+    await sheet(page).getByRole('button', { name: 'Omitir por el momento' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(sheet(page)).toHaveCount(0);
+    await checkpoint(page, testInfo, 'home-after-skip');
+  });
+});
