@@ -46,7 +46,7 @@ export function RecommendedForYouHomeSection({
               autoPlay
               screenName={recommendedScreenName}
               height="390px"
-              label={s.recommendedForYou}
+              label={s.moreBought}
             />
             <button
               type="button"

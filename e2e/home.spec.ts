@@ -1,0 +1,304 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { uniqueEmail } from './support/accounts';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import { preferenceKey } from './support/app_storage';
+import { backend, password } from './support/local_backend';
+import { attachScreenshot } from './support/screenshots';
+import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
+import { countryByStoreId } from '../local-backend/src/catalogue/countries';
+
+interface Market {
+  readonly iso: string;
+  readonly storeId: string;
+  readonly province: string;
+  readonly canton: string;
+}
+
+const markets: readonly Market[] = [
+  { iso: 'CR', storeId: 'quenvelcr', province: 'San José', canton: 'Escazú' },
+  { iso: 'GT', storeId: 'quenvelgt', province: 'Guatemala', canton: 'Guatemala' },
+  { iso: 'SV', storeId: 'quenvelsv', province: 'San Salvador', canton: 'San Salvador' },
+  { iso: 'HN', storeId: 'quenvelhn', province: 'Francisco Morazán', canton: 'Tegucigalpa' },
+  { iso: 'NI', storeId: 'quenvelni', province: 'Managua', canton: 'Managua' },
+];
+
+// Honduras is the store whose home template these tests replace; no other spec uses it.
+const honduras = markets[3] as Market;
+
+// The sample orders, newest first: a payment on delivery just created, a pickup being prepared and
+// a delivered one.
+const [created, pickup, delivered] = ['1400000000003-01', '1400000000002-01', '1400000000001-01'];
+
+const sectionIds = [
+  'home_always_on',
+  'home_worlds',
+  'home_last_order',
+  'recommended-for-you',
+  'home_strategies',
+  'home_financial_services',
+];
+
+/**
+ * Seeds an account with the sample orders, signs it in at the market's store and hands the
+ * session and the market's location to the app's stores, from a page of the app.
+ */
+async function signInAt(page: Page, request: APIRequestContext, email: string, market: Market) {
+  const seeded = await request.post(`${backend}/__control/accounts`, {
+    data: { email, password, firstName: 'Ana', lastName: 'Mora', sampleOrders: true },
+  });
+  expect(seeded.ok()).toBe(true);
+  await page.goto('/departments');
+  await page.waitForFunction(() => window.__harness !== undefined);
+  await page.evaluate(
+    async ({ origin, storeId, account, secret, keys, location }) => {
+      const form = new URLSearchParams({
+        grant_type: 'client_credentials',
+        client_id: 'local-app-client',
+        client_secret: 'local-app-secret',
+      });
+      const code = (
+        (await (await fetch(`${origin}/auth/token`, { method: 'POST', body: form })).json()) as {
+          access_token: string;
+        }
+      ).access_token;
+      const login = (await (
+        await fetch(`${origin}/iam/login`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
+            'QV_CONSUMER.ID': 'local-app-client',
+            AUTH_TOKEN_TYPE: 'AuthTokenType.authCd',
+            'QV_SEC.AUTH_TOKEN': `Bearer ${code}`,
+          },
+          body: JSON.stringify({
+            email: account,
+            password: secret,
+            isMigrated: true,
+            StoreAccount: storeId,
+          }),
+        })
+      ).json()) as { data: { authToken: string } };
+      const exchange = (await (
+        await fetch(`http://${storeId}.localhost:4010/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            query: `query ($iam_token: String) { exchangeToken(authToken: $iam_token) @context(provider: "${storeId}.quenvel-zov-cbs") { authToken } }`,
+            variables: { iam_token: login.data.authToken },
+          }),
+        })
+      ).json()) as { data: { exchangeToken: { authToken: string } } };
+      const harness = window.__harness;
+      if (!harness) throw new Error('No store harness');
+      await harness.secureWrite(
+        'vtx_tkn',
+        JSON.stringify({
+          tkn: exchange.data.exchangeToken.authToken,
+          expiresIn: null,
+          createdAt: null,
+        }),
+      );
+      await harness.secureWrite('auth_email', account);
+      localStorage.setItem(keys.location, JSON.stringify(JSON.stringify(location)));
+      localStorage.setItem(keys.lastLocation, JSON.stringify(JSON.stringify(location)));
+    },
+    {
+      origin: backend,
+      storeId: market.storeId,
+      account: email,
+      secret: password,
+      keys: {
+        location: preferenceKey('current_location_cache'),
+        lastLocation: preferenceKey('last_location_save'),
+      },
+      location: {
+        isoCountryCode: market.iso,
+        country: market.iso,
+        province: market.province,
+        canton: market.canton,
+        latitude: 10,
+        longitude: -84,
+      },
+    },
+  );
+}
+
+/** Until the app's entry reaches "/" by itself: a deep link, then the home tab. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await attachScreenshot(page, testInfo, name);
+  await expectNoAccessibilityViolations(page);
+}
+
+const shownSections = (page: Page) =>
+  page
+    .locator('[data-testid^="home_"], [data-testid="recommended-for-you"]')
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+
+/** Puts a home template in Honduras's store in place of the published one. */
+async function replaceHondurasHome(request: APIRequestContext, template: Record<string, unknown>) {
+  const put = await request.put(`${backend}/__control/templates/${honduras.storeId}`, {
+    data: { id: 'HOME-E2E', ...template },
+  });
+  expect(put.ok()).toBe(true);
+}
+
+// The replaced Honduran home must not reach the per-country test of that store.
+test.describe.configure({ mode: 'serial' });
+
+for (const market of markets) {
+  test(`the home of ${market.iso} shows its sections in order and follows the orders not delivered`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAt(
+      page,
+      request,
+      uniqueEmail(testInfo, `home-${market.iso.toLowerCase()}`),
+      market,
+    );
+    await openHome(page);
+
+    await expect(page.getByTestId('home_financial_services')).toContainText(
+      /Servicios financieros/i,
+    );
+    await expect(page.getByTestId('recommended-for-you')).toContainText('Ver más productos');
+    await expect(page.getByRole('region', { name: 'Regreso a clases' })).toBeVisible();
+    expect(await shownSections(page)).toEqual(sectionIds);
+
+    await page.getByRole('button', { name: 'Sigue tu pedido' }).click();
+    const createdCard = page.getByRole('article', { name: `Pedido #${created}` });
+    const pickupCard = page.getByRole('article', { name: `Pedido #${pickup}` });
+    await expect(createdCard).toContainText('Pedido recibido');
+    await expect(createdCard.getByRole('button', { name: 'Recoger pedido' })).toHaveCount(0);
+    await expect(pickupCard).toContainText('En preparación');
+    await expect(pickupCard.getByRole('button', { name: 'Recoger pedido' })).toHaveCount(1);
+    await expect(page.getByRole('article', { name: `Pedido #${delivered}` })).toHaveCount(0);
+    await checkpoint(page, testInfo, `home-${market.iso}`);
+  });
+}
+
+/** Honduras's published home with its sections changed by `change`. */
+function hondurasHomeWith(
+  change: (sections: Record<string, unknown>[]) => Record<string, unknown>[],
+): Record<string, unknown> {
+  const country = countryByStoreId(honduras.storeId);
+  if (!country) throw new Error(`No country for ${honduras.storeId}`);
+  const published = catalogueFor(country, backend).templates.find(
+    (template) => template.name === 'HomePageTemplate',
+  );
+  if (!published) throw new Error('No home template');
+  return { ...published, sections: change(published.sections as Record<string, unknown>[]) };
+}
+
+test.describe('a replaced Honduran home', () => {
+  test.afterEach(async ({ request }) => {
+    // Renamed, the replacement no longer answers for the home: the published one does again.
+    await replaceHondurasHome(request, { name: 'Retirada' });
+  });
+
+  test('a broken financial-services section leaves every other section and no spinner', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await replaceHondurasHome(
+      request,
+      hondurasHomeWith((sections) =>
+        sections.map((section) => {
+          const data = section.data as Record<string, unknown>;
+          return data.title === 'financialServices'
+            ? { ...section, data: { title: 'financialServices', caption: 'Sin enlace' } }
+            : section;
+        }),
+      ),
+    );
+    await signInAt(page, request, uniqueEmail(testInfo, 'home-roto'), honduras);
+    await openHome(page);
+
+    await expect(page.getByTestId('home_strategies')).toBeVisible();
+    await expect(page.getByTestId('recommended-for-you')).toContainText('Ver más productos');
+    expect(await shownSections(page)).toEqual(sectionIds.slice(0, -1));
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await checkpoint(page, testInfo, 'home-broken-section');
+  });
+
+  test('an unreadable home template shows the generic error text', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const { versionStatus: _dropped, ...unreadable } = hondurasHomeWith((sections) => sections);
+    await replaceHondurasHome(request, unreadable);
+    await signInAt(page, request, uniqueEmail(testInfo, 'home-fallo'), honduras);
+    await openHome(page);
+
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Lo sentimos, se ha producido un error inesperado/,
+    );
+    await checkpoint(page, testInfo, 'home-template-failed');
+  });
+});
+
+test('failing suggestions show the service-not-available section in place of the carousel', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAt(page, request, uniqueEmail(testInfo, 'home-sugerencias'), markets[0] as Market);
+  // Each load posts once more after a time-out; the page loads twice (seller id, section shown).
+  const fault = await request.post(`${backend}/__control/faults`, {
+    data: { operation: 'getSuggestions', errorMessage: 'Request timeout', times: 4 },
+  });
+  expect(fault.ok()).toBe(true);
+  await openHome(page);
+
+  const section = page.getByTestId('recommended-for-you');
+  await expect(section).toContainText('Servicio no disponible por el momento');
+  await expect(section.getByRole('button', { name: 'Ver más productos' })).toHaveCount(0);
+  await checkpoint(page, testInfo, 'home-suggestions-failed');
+});
+
+test('choosing another store asks for the suggestions of its seller', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAt(page, request, uniqueEmail(testInfo, 'home-tienda'), markets[0] as Market);
+  await openHome(page);
+  await expect(page.getByTestId('recommended-for-you')).toContainText('Ver más productos');
+  const since = await lastLogId(request);
+
+  await page.getByTestId('delivery_picker_tile').click();
+  await page.getByTestId('pickup_option_btn').click();
+  await page.getByRole('button', { name: 'Elegir tienda' }).click();
+  const storePage = page.getByRole('region', { name: 'Selecciona tu tienda' });
+  await storePage.getByRole('radio').nth(1).check();
+  await storePage.getByRole('button', { name: 'Aceptar' }).click();
+
+  await expect
+    .poll(async () => (await suggestionSellers(request, since)).filter((id) => id !== ''))
+    .not.toEqual([]);
+  await checkpoint(page, testInfo, 'home-other-store');
+});
+
+interface LoggedRequest {
+  readonly id: number;
+  readonly variables: { readonly sellerId?: string };
+}
+
+async function lastLogId(request: APIRequestContext): Promise<number> {
+  const log = await request.get(`${backend}/__control/log`);
+  const { entries } = (await log.json()) as { entries: LoggedRequest[] };
+  return entries.at(-1)?.id ?? 0;
+}
+
+/** The seller ids of the suggestion requests logged after `since`. */
+async function suggestionSellers(request: APIRequestContext, since: number): Promise<string[]> {
+  const log = await request.get(`${backend}/__control/log?operation=getSuggestions`);
+  const { entries } = (await log.json()) as { entries: LoggedRequest[] };
+  return entries.filter((entry) => entry.id > since).map((entry) => entry.variables.sellerId ?? '');
+}
