@@ -6,6 +6,11 @@ export class CheckoutRouterKeys {
   static readonly checkout = '/checkout';
   static readonly paymentWebview = '/payment-webview/:orderFormId/payment-method/:paymentMethod';
 
+  /** The shipping-time route of an order form, its id encoded. */
+  static getShippingTimeSelectionUrl(orderFormId: string): string {
+    return `/shipping-time-selection/${encodeURIComponent(orderFormId)}`;
+  }
+
   /**
    * The payment route of an order form and payment method; both are encoded, so a "/" or "?" in
    * a payment method's name stays inside its segment.

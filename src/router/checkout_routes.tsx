@@ -3,7 +3,7 @@ import { pathParam } from './route_inputs';
 import { CartDetailsPage } from '@/features/checkout/presentation/pages/cart_details_page';
 import { CheckoutDetailsPage } from '@/features/checkout/presentation/pages/checkout_details_page';
 import { CheckoutWebviewPage } from '@/features/checkout/presentation/pages/checkout_webview_page';
-import { ShippingTimeSelectionPage } from '@/features/checkout/presentation/pages/shipping_time_selection_page';
+import { ShippingTimeSelectionPage } from '@/features/shipping_time_selection/presentation/pages/shipping_time_selection_page';
 import { InvoicePage } from '@/features/invoice/presentation/pages/invoice_page';
 import type { AppRoute } from '@/core/navigation/app_route';
 
