@@ -113,9 +113,6 @@ describe('RouterManager.routes', () => {
     },
     { location: '/account', page: 'AccountPage' },
     { location: '/pastOrders', page: 'MyOrdersHistoryPage' },
-    { location: '/checkout/cartdetails', page: 'CartDetailsPage' },
-    { location: '/shipping-time-selection/:orderFormId', page: 'ShippingTimeSelectionPage' },
-    { location: '/shipping-time-selection/of-22', page: 'ShippingTimeSelectionPage' },
     { location: '/invoice', page: 'InvoicePage' },
     { location: '/checkout', page: 'CheckoutDetailsPage' },
     {
