@@ -203,3 +203,77 @@ test.describe('the splash and the update sheet', () => {
     await checkpoint(page, testInfo, 'home-after-skip');
   });
 });
+
+test.describe('the onboarding tutorial', () => {
+  const offer = (page: Page) => page.getByRole('region', { name: 'Antes de comenzar' });
+  const steps = [
+    'Inicia sesión o regístrate antes de iniciar tus compras',
+    'Ingresa tu ubicación para ofrecerte una experiencia de compra más personalizada',
+    'Selecciona el tipo de entrega que mejor se adapte a tus necesidades',
+    'Explora una amplia variedad de productos',
+    'Encuentra tus productos utilizando el buscador',
+  ];
+
+  /** A new customer signed in on home, where the first shell offers the tutorial. */
+  async function signInAtHome(page: Page, request: APIRequestContext, testInfo: TestInfo) {
+    const email = uniqueEmail(testInfo, 'tutorial');
+    await seedAccount(request, email);
+    await publishVersions(request, noUpdate);
+    await startInNicaragua(page);
+    await signInFromWelcome(page, email);
+  }
+
+  /** A fresh start of the app on home, whose new shell reads the tutorial's status again. */
+  async function restartAtHome(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('quenvel_bottom_nav_bar')).toBeVisible();
+  }
+
+  async function expectNoOffer(page: Page): Promise<void> {
+    await page.waitForTimeout(1500);
+    await expect(offer(page)).toHaveCount(0);
+  }
+
+  test('is offered with skip, then with "don\'t show again", and never after two declines', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAtHome(page, request, testInfo);
+    await expect(offer(page).getByRole('button', { name: 'Comenzar' })).toBeVisible();
+    await expect(offer(page).getByRole('button', { name: 'Omitir' })).toBeVisible();
+    await expect(offer(page).getByRole('button', { name: 'No volver a mostrar' })).toHaveCount(0);
+    await checkpoint(page, testInfo, 'tutorial-offer');
+    await offer(page).getByRole('button', { name: 'Omitir' }).click();
+    await expect(offer(page)).toHaveCount(0);
+
+    await restartAtHome(page);
+    await expect(offer(page).getByRole('button', { name: 'No volver a mostrar' })).toBeVisible();
+    await expect(offer(page).getByRole('button', { name: 'Comenzar' })).toBeVisible();
+    await expect(offer(page).getByRole('button', { name: 'Omitir' })).toHaveCount(0);
+    await checkpoint(page, testInfo, 'tutorial-offer-again');
+    await offer(page).getByRole('button', { name: 'No volver a mostrar' }).click();
+    await expect(offer(page)).toHaveCount(0);
+
+    await restartAtHome(page);
+    await expectNoOffer(page);
+  });
+
+  test('runs its five steps to "Empezar a comprar" and is not offered again', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInAtHome(page, request, testInfo);
+    await offer(page).getByRole('button', { name: 'Comenzar' }).click();
+    for (const [index, text] of steps.entries()) {
+      await expect(page.getByText(text)).toBeVisible();
+      await checkpoint(page, testInfo, `tutorial-step-${index + 1}`);
+      if (index < steps.length - 1) await page.getByTestId('onboarding_next_button').click();
+    }
+    await page.getByRole('button', { name: 'Empezar a comprar' }).click();
+    await expect(page.getByTestId('page_view_modal_bottom_sheet')).toHaveCount(0);
+
+    await restartAtHome(page);
+    await expectNoOffer(page);
+  });
+});

@@ -6,6 +6,7 @@ import { addressRoutes } from './address_routes';
 import { checkoutRoutes } from './checkout_routes';
 import { CustomFadeTransitionPage } from './custom_fade_transition_page';
 import { FeatureViewsScope } from './feature_views_scope';
+import { AppShellTutorialScope } from './shell_tutorial';
 import { orderRoutes } from './order_routes';
 import { platformPageTransition } from './page_transitions_builder_impl';
 import { rootRoutes } from './root_routes';
@@ -71,15 +72,17 @@ export function AppRouter({
   }, [router]);
   return (
     <FeatureViewsScope>
-      <NavigatorView
-        navigation={router}
-        routes={RouterManager.routes}
-        notFound={<NotFoundPage />}
-        platformTransition={platformPageTransition()}
-        fadeTransition={CustomFadeTransitionPage.transitionBuilder}
-        navigatorKey={rootNavigatorKey}
-        shellNavigatorKey={shellNavigatorKey}
-      />
+      <AppShellTutorialScope>
+        <NavigatorView
+          navigation={router}
+          routes={RouterManager.routes}
+          notFound={<NotFoundPage />}
+          platformTransition={platformPageTransition()}
+          fadeTransition={CustomFadeTransitionPage.transitionBuilder}
+          navigatorKey={rootNavigatorKey}
+          shellNavigatorKey={shellNavigatorKey}
+        />
+      </AppShellTutorialScope>
     </FeatureViewsScope>
   );
 }

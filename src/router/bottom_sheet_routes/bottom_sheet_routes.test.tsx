@@ -10,6 +10,7 @@ import { DataResponse } from '@/core/failure/data_response';
 import { unit } from '@/core/failure/unit';
 import { ValidateInputUseCase } from '@/features/auth/domain/use_cases/validate_input_use_case';
 import { LoginEmailBloc } from '@/features/auth/presentation/bloc/login_email/login_email_bloc';
+import { UpdateVersionBloc } from '@/features/splash/presentation/bloc/update_version/update_version_bloc';
 import { ProductDetailsContentBloc } from '@/features/product_details/presentation/bloc/product_details_content_bloc';
 import { S } from '@/generated/l10n';
 import { flushPromises } from '@/test/fake_timers';
@@ -98,10 +99,14 @@ describe('bottomSheetRoutes', () => {
     expect(screen.queryByRole('button', { name: 'Ingresar con token' })).toBeNull();
   });
 
-  it('defaults the update notice to optional with no store link', () => {
+  it('defaults the update notice to its optional form', () => {
+    sl.registerFactory(
+      UpdateVersionBloc,
+      () => new UpdateVersionBloc({ call: () => Promise.resolve(DataResponse.success(unit)) }),
+    );
     renderSheetPage('update');
-    expect(value('UpdateVersionPage', 'isUpdateRequired')).toBe('false');
-    expect(value('UpdateVersionPage', 'storeLink')).toBe('');
+    expect(screen.getByRole('heading', { name: 'Actualización disponible' })).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Omitir por el momento' })).toBeDefined();
   });
 
   it('shows a collection under its title with back and close buttons', () => {

@@ -18,6 +18,8 @@ import { useS } from '@/generated/l10n';
 export interface DeliveryOptionsContentProps extends DeliveryOptionsWidgetProps {
   readonly address?: AddressEntity;
   readonly storeName?: string;
+  /** The logo bar on top; true when absent. */
+  readonly showHeader?: boolean;
 }
 
 const onlyBelow = { top: 0, right: 0, bottom: 12, left: 0 };
@@ -33,16 +35,19 @@ export function DeliveryOptionsContent({
   onPickupSelected,
   address,
   storeName,
+  showHeader = true,
 }: DeliveryOptionsContentProps) {
   const s = useS();
   return (
     <div className={styles.content}>
-      <BottomSheetAppBar
-        padding={onlyBelow}
-        showBackButton
-        backButtonColor={white}
-        icon={<AppIcon size={slx.appConfig.assetsSizes[ImageType.appLogo]} />}
-      />
+      {showHeader && (
+        <BottomSheetAppBar
+          padding={onlyBelow}
+          showBackButton
+          backButtonColor={white}
+          icon={<AppIcon size={slx.appConfig.assetsSizes[ImageType.appLogo]} />}
+        />
+      )}
       <div className={styles.summary}>
         <span className={styles.iconCircle}>
           <AssetIcon src={deliveryMethodIcon(methodDelivery)} size={24} />
