@@ -55,10 +55,11 @@ export function useCartDetailsRoad({
     mainBloc,
     (state) => {
       if (!continuePending.current || isProfileLoading(state)) return;
+      // The reload this press asked for has ended, loaded or not.
+      continuePending.current = false;
       const orderFormId = cart.state.cartDetails?.orderFormId;
       const profile = profileOf(state);
       if (!orderFormId || !profile) return;
-      continuePending.current = false;
       if (state.isProfileCompleted) {
         void navigation.push(CheckoutRouterKeys.getShippingTimeSelectionUrl(orderFormId));
         return;
@@ -68,7 +69,9 @@ export function useCartDetailsRoad({
         { isDismissible: true, isScrollControlled: true },
       );
     },
-    (previous, current) => !equals(profileOf(previous), profileOf(current)),
+    (previous, current) =>
+      !equals(profileOf(previous), profileOf(current)) ||
+      (isProfileLoading(previous) && !isProfileLoading(current)),
   );
 
   const onContinue = () => {
