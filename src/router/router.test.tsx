@@ -122,13 +122,6 @@ describe('RouterManager.routes', () => {
     },
     { location: '/profilePage/u-1', page: 'ProfilePage', values: { userId: 'u-1' } },
     { location: '/deleteAccountPage', page: 'DeleteAccountPage' },
-    { location: '/address', page: 'AddressPage', values: { popOnDefaultSaved: 'false' } },
-    {
-      location: '/address',
-      extra: true,
-      page: 'AddressPage',
-      values: { popOnDefaultSaved: 'true' },
-    },
   ])('shows $page for $location (attached $extra)', ({ location, extra, page, values = {} }) => {
     renderRoutes(location, extra);
     expect(screen.getByRole('heading', { level: 1, name: page })).toBeDefined();

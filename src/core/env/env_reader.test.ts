@@ -47,7 +47,7 @@ describe('readEnv', () => {
     expect(Object.keys(readDotenv('.env.example')).sort()).toEqual(
       [...envVariableNames, harnessVariable].sort(),
     );
-    expect(envVariableNames).toHaveLength(18);
+    expect(envVariableNames).toHaveLength(19);
   });
 
   it('names every missing variable at once', () => {

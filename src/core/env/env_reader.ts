@@ -19,6 +19,11 @@ const textVariables = {
   appStoreId: 'VITE_APP_STORE_ID',
 } as const;
 
+/** Keys a build may leave blank, which then read as "": the app works without them. */
+const optionalTextVariables = {
+  googleMapsApiKey: 'VITE_GOOGLE_MAPS_API_KEY',
+} as const;
+
 const flagVariables = {
   enableDynamicVtexUrl: 'VITE_ENABLE_DYNAMIC_VTEX_URL',
   enableLoginWithTkn: 'VITE_ENABLE_LOGIN_WITH_TKN',
@@ -36,16 +41,23 @@ const hostKeys: ReadonlySet<string> = new Set([
 const bareHost = /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i;
 
 /** Keys whose values must never be enumerated, serialised or printed. */
-const secretKeys: ReadonlySet<string> = new Set(['iamClientSecret', 'cookieVtex']);
+const secretKeys: ReadonlySet<string> = new Set([
+  'iamClientSecret',
+  'cookieVtex',
+  'googleMapsApiKey',
+]);
 
 /** The configuration values of a build, one per key. */
-export type EnvValues = { readonly [K in keyof typeof textVariables]: string } & {
+export type EnvValues = {
+  readonly [K in keyof typeof textVariables | keyof typeof optionalTextVariables]: string;
+} & {
   readonly [K in keyof typeof flagVariables]: boolean;
 };
 
 /** Every build-time variable the app reads, in no particular order. */
 export const envVariableNames: readonly string[] = [
   ...Object.values(textVariables),
+  ...Object.values(optionalTextVariables),
   ...Object.values(flagVariables),
 ];
 
@@ -82,6 +94,10 @@ export function readEnv(source: Readonly<Record<string, unknown>>): EnvValues {
         `${variable} must be a bare host such as "pay.example.com", without scheme or path`,
       );
     } else if (raw !== null) values[key] = raw;
+  }
+  for (const [key, variable] of Object.entries(optionalTextVariables)) {
+    const raw = source[variable];
+    values[key] = typeof raw === 'string' ? raw.trim() : '';
   }
   for (const [key, variable] of Object.entries(flagVariables)) {
     const raw = present(variable);

@@ -1,23 +1,12 @@
 import { AssetIcon, imageAddress } from './asset_icon';
 import styles from './delivery_address_widget.module.css';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
+import { iconByType } from '@/common/presentation/ui/widgets/address/address_icon_by_type';
 import { capitalize } from '@/common/presentation/extensions/string_extension';
 import { AccountRouterKeys } from '@/router/account_router_keys';
 import { useNavigation } from '@/core/navigation/navigation_context';
 
 const darkGrey = '#2e2f32';
-
-/** The picture of an address by its type: home, office, or any other place. */
-function addressTypeIcon(addressType: string): string {
-  switch (addressType) {
-    case 'casa':
-      return 'home_icon.svg';
-    case 'oficina':
-      return 'card_icon.svg';
-    default:
-      return 'other_icon.svg';
-  }
-}
 
 /** The delivery address in the picker: its name and full address; a tap opens the address book. */
 export function DeliveryAddressWidget({ address }: { readonly address: AddressEntity }) {
@@ -35,7 +24,7 @@ export function DeliveryAddressWidget({ address }: { readonly address: AddressEn
           {address.reference && (
             <>
               <AssetIcon
-                src={imageAddress(addressTypeIcon(address.addressType))}
+                src={imageAddress(iconByType(address.reference))}
                 size={18}
                 tint={darkGrey}
               />
