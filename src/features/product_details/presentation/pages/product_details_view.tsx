@@ -91,10 +91,8 @@ function ProductDetailsBody() {
       <div className={styles.gap32} />
       {related.failureResource && <CustomAlert.info text={s.genericError} />}
       {relatedProducts.length > 0 && (
-        <section aria-labelledby="product_details_related">
-          <h3 id="product_details_related" className={styles.heading}>
-            {s.youMayAlsoLike}
-          </h3>
+        <div>
+          <h3 className={styles.heading}>{s.youMayAlsoLike}</h3>
           <PairProductsSwiperWidget
             products={relatedProducts}
             maxCount={maxRelatedProducts}
@@ -103,7 +101,7 @@ function ProductDetailsBody() {
             height="380px"
             label={s.youMayAlsoLike}
           />
-        </section>
+        </div>
       )}
     </>
   );
