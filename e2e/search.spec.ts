@@ -1,0 +1,206 @@
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import { uniqueEmail } from './support/accounts';
+import { preferenceKey } from './support/app_storage';
+import { backend } from './support/local_backend';
+import { attachScreenshot } from './support/screenshots';
+import { signInWithCart } from './support/signed_in_cart';
+
+interface LoggedRequest {
+  readonly time: string;
+  readonly variables: Record<string, unknown>;
+}
+
+/** What the back end received for `operation` since `since` (ms), oldest first. */
+async function logged(
+  request: APIRequestContext,
+  operation: string,
+  since: number,
+): Promise<LoggedRequest[]> {
+  const log = (await (
+    await request.get(`${backend}/__control/log?operation=${operation}`)
+  ).json()) as { entries: LoggedRequest[] };
+  return log.entries.filter((entry) => Date.parse(entry.time) >= since);
+}
+
+/** The search term of each product search since `since`. */
+async function searchTerms(request: APIRequestContext, since: number) {
+  return (await logged(request, 'getListOfProducts', since)).map(
+    (entry) =>
+      (entry.variables.input as { searchTerm: Record<string, string | undefined> }).searchTerm,
+  );
+}
+
+async function settled(page: Page, testInfo: TestInfo, name: string) {
+  await expectNoAccessibilityViolations(page);
+  await attachScreenshot(page, testInfo, name);
+}
+
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Buscar' });
+const results = (page: Page) => page.getByRole('region').filter({ has: page.getByRole('list') });
+const cards = (page: Page) => page.getByRole('listitem').getByRole('article');
+
+/** The first amount shown on each card on screen, as its digits (all amounts share a format). */
+async function cardPrices(page: Page): Promise<number[]> {
+  const texts = await cards(page).allInnerTexts();
+  return texts.map((text) => Number((/₡[\d\s.,]+/.exec(text)?.[0] ?? '').replace(/\D/g, '')));
+}
+
+async function openSearchFromAppBar(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '¿Qué estás buscando?' }).click();
+  await expect(field(page)).toBeFocused();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+});
+
+test('a signed-in customer sees the top searches, then the history, searches, filters, sorts, pages and comes back', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  const request = page.request;
+  await signInWithCart(page, request, uniqueEmail(testInfo, 'search'));
+  // The home tutorial is not what this test looks at.
+  await page.evaluate(
+    (keys) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    },
+    [preferenceKey('first_tutorial_skip_status'), preferenceKey('tutorial_done_status')],
+  );
+
+  // With no history yet, the page offers the most searched terms.
+  await openSearchFromAppBar(page);
+  await expect(page.getByRole('heading', { name: 'Los más buscados' })).toBeVisible();
+  const terms = page.getByTestId('top_searches_list').getByRole('button');
+  await expect(terms.nth(0)).toHaveText('Arroz');
+  await expect(terms.nth(1)).toHaveText('Leche');
+  await settled(page, testInfo, 'search-top-searches');
+
+  await page.evaluate(async () => {
+    await window.__harness?.sqlInsert('frijoles');
+    await window.__harness?.sqlInsert('leche');
+  });
+
+  await openSearchFromAppBar(page);
+  await expect(page.getByRole('heading', { name: 'Historial de búsqueda' })).toBeVisible();
+  await expect(page.getByTestId('search_history_list').getByRole('button')).toHaveText([
+    'Leche',
+    'Frijoles',
+  ]);
+  await settled(page, testInfo, 'search-history');
+
+  const typing = Date.now();
+  await field(page).pressSequentially('arr', { delay: 60 });
+  await expect(page.getByRole('heading', { name: 'Sugerencias de búsqueda' })).toBeVisible();
+  await field(page).pressSequentially('oz', { delay: 60 });
+  await expect(page.getByTestId('products_for_search')).toHaveText('Productos para arroz');
+  await page.waitForTimeout(700);
+  const suggestions = await logged(request, 'autocompleteSearch', typing);
+  expect(
+    suggestions.map(
+      (entry) => (entry.variables.input as { searchTerm: { query: string } }).searchTerm.query,
+    ),
+  ).toEqual(['arr', 'arroz']);
+  await settled(page, testInfo, 'search-suggestions');
+
+  const submitted = Date.now();
+  await field(page).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Resultados para arroz' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  expect((await searchTerms(request, submitted)).at(0)).toMatchObject({
+    query: 'arroz',
+    page: '1',
+  });
+  await settled(page, testInfo, 'search-results');
+
+  await page.getByRole('button', { name: 'Filtrar' }).click();
+  const sheet = page.getByRole('dialog');
+  for (const heading of ['Departamentos', 'Categoría', 'Subcategoría']) {
+    await expect(sheet.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await settled(page, testInfo, 'search-filters');
+  const department = sheet.getByRole('list').nth(0).getByRole('checkbox').first();
+  const category = sheet.getByRole('list').nth(1).getByRole('checkbox').first();
+  const names = [
+    await sheet.getByRole('list').nth(0).getByRole('listitem').nth(1).innerText(),
+    await sheet.getByRole('list').nth(1).getByRole('listitem').nth(1).innerText(),
+  ];
+  await department.check();
+  await category.check();
+  const filtered = Date.now();
+  await sheet.getByRole('button', { name: 'Filtrar' }).click();
+  await expect(sheet).toHaveCount(0);
+  for (const name of names) {
+    await expect(page.getByRole('button', { name: `Quitar ${name.trim()}` })).toBeVisible();
+  }
+  await expect
+    .poll(async () => (await searchTerms(request, filtered)).at(-1)?.facets)
+    .toMatch(/^\/category-1\/\d+\/category-2\/\d+$/);
+  await settled(page, testInfo, 'search-filtered');
+  for (const name of names) {
+    await page.getByRole('button', { name: `Quitar ${name.trim()}` }).click();
+  }
+
+  const orders: [string, string][] = [
+    ['Más recientes', 'release:desc'],
+    ['Con descuentos', 'discount:desc'],
+    ['Precio más alto', 'price:desc'],
+    ['Precio más bajo', 'price:asc'],
+  ];
+  for (const [label, sort] of orders) {
+    const sorted = Date.now();
+    await page.getByTestId('sort_by_button').click();
+    await page.getByRole('menuitemradio', { name: label }).click();
+    await expect.poll(async () => (await searchTerms(request, sorted)).at(-1)?.sort).toBe(sort);
+    await expect(page.getByRole('button', { name: `Quitar ${label}` })).toBeVisible();
+    await expect(cards(page).first()).toBeVisible();
+    const prices = await cardPrices(page);
+    if (sort === 'price:desc') expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    if (sort === 'price:asc') expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  }
+  await settled(page, testInfo, 'search-sorted');
+
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(field(page)).toHaveValue('arroz');
+  await expect(page.getByRole('heading', { name: 'Sugerencias de búsqueda' })).toBeVisible();
+  // A broad query spans several pages.
+  await field(page).fill('a');
+  const scrolled = Date.now();
+  await field(page).press('Enter');
+  await expect(page.getByRole('heading', { name: 'Resultados para a' })).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+  const list = results(page);
+  // Scrolls to the end until three rounds in a row ask for nothing more.
+  let pagesAsked = 0;
+  for (let quietRounds = 0; quietRounds < 3;) {
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
+    await page.waitForTimeout(300);
+    const asked = (await searchTerms(request, scrolled)).length;
+    quietRounds = asked === pagesAsked ? quietRounds + 1 : 0;
+    pagesAsked = asked;
+  }
+  const pages = (await searchTerms(request, scrolled)).map((term) => Number(term.page));
+  expect(pages.length).toBeGreaterThan(1);
+  expect(pages).toEqual(pages.map((_, index) => index + 1));
+  await page.waitForTimeout(600);
+  expect(await searchTerms(request, scrolled)).toHaveLength(pages.length);
+  await settled(page, testInfo, 'search-end-of-list');
+
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await field(page).fill('');
+  await field(page).pressSequentially('zzxqw');
+  await field(page).press('Enter');
+  await expect(
+    page.getByRole('heading', {
+      name: 'Lo sentimos, no encontramos ningún resultado para "zzxqw"',
+    }),
+  ).toBeVisible();
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(4);
+  await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(0);
+  await settled(page, testInfo, 'search-no-results');
+});
