@@ -24,6 +24,8 @@ export const faultSchema = z
      * tests sharing the back end do not take each other's faults.
      */
     orderFormId: z.string().min(1).optional(),
+    /** Only requests to this store's commerce host (its key, such as "quenvelsv"). */
+    storeId: z.string().min(1).optional(),
   })
   .strict();
 
@@ -57,15 +59,17 @@ export class FaultStore {
   }
 
   /**
-   * The first fault set for the operation (and for the order form the arguments name, when the
-   * fault names one), counting one use of it; null when there is none.
+   * The first fault set for the operation (and for the order form the arguments name and the
+   * store the request went to, when the fault names them), counting one use of it; null when there
+   * is none.
    */
-  take(operation: string, args: unknown = null): Fault | null {
+  take(operation: string, args: unknown = null, storeId?: string): Fault | null {
     const orderFormId = orderFormIdOf(args);
     const index = this.faults.findIndex(
       (fault) =>
         fault.operation === operation &&
-        (fault.orderFormId === undefined || fault.orderFormId === orderFormId),
+        (fault.orderFormId === undefined || fault.orderFormId === orderFormId) &&
+        (fault.storeId === undefined || fault.storeId === storeId),
     );
     if (index < 0) return null;
     const fault = this.faults[index];

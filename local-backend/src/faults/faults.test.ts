@@ -109,6 +109,16 @@ describe('faults on a commerce operation', () => {
     ]);
   });
 
+  it("applies a fault naming a store only to that store's requests", async () => {
+    await setFault({ operation: 'getAppVersions', status: 503, storeId: 'quenvelsv' });
+
+    const other = await harness.graphql(queries.getAppVersions, undefined, { store: 'quenvelcr' });
+    const mine = await harness.graphql(queries.getAppVersions, undefined, { store: 'quenvelsv' });
+
+    expect(other.status).toBe(200);
+    expect(mine.status).toBe(503);
+  });
+
   it('applies only as many times as asked, then the real answer returns', async () => {
     await setFault({ operation: 'getSuggestions', errorMessage: 'timeout', times: 1 });
     const variables = {

@@ -41,7 +41,7 @@ export function registerGraphQLRoute(app: FastifyInstance, server: ServerContext
       return reply.code(error.status).send(graphqlErrorBody(error.message));
     }
     const [first] = prepared.fields;
-    const fault = state.faults.take(prepared.operationKey, first?.args);
+    const fault = state.faults.take(prepared.operationKey, first?.args, storeKey);
     noteRequest(request, clock, {
       operation: prepared.operationKey,
       operationName: prepared.operation.name,
