@@ -9,6 +9,9 @@ import { attachScreenshot } from './support/screenshots';
 const wrongPasswordWarning =
   'No se ingresó un correo electrónico válido o su contraseña es incorrecta.';
 
+const accountNotFoundWarning =
+  'Parece que hubo un error con tus datos. Por favor, verifica nuevamente o crea una cuenta nueva.';
+
 /** The login sheet on screen. */
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Hoja inferior' });
 
@@ -160,9 +163,10 @@ test.describe('the login sheet opened by the cart button', () => {
     const login = await openLoginFromCart(page);
     const unknown = uniqueEmail(testInfo, 'nobody');
     await continueWithEmail(login, unknown);
-    await expect(login.getByRole('heading', { name: 'SignUpFormPage' })).toBeVisible();
-    await expect(login.getByTestId('SignUpFormPage-email')).toHaveText(unknown);
-    await expect(login.getByTestId('SignUpFormPage-showEmail')).toHaveText('true');
+    await expect(login.getByRole('heading', { name: 'Crea tu cuenta' })).toBeVisible();
+    await expect(login.getByText(accountNotFoundWarning)).toBeVisible();
+    await expect(login.getByText(unknown, { exact: true })).toBeVisible();
+    await expect(login.getByRole('button', { name: 'Cambiar' })).toBeVisible();
   });
 
   test('remembers the e-mail for the next time the sheet opens', async ({ page }, testInfo) => {
