@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import { seedAccount, uniqueEmail } from './support/accounts';
+import { password } from './support/local_backend';
+import { readOrderForm } from './support/order_form';
+import { attachScreenshot } from './support/screenshots';
+
+/** How long the cart waits after the last change before it sends the batch. */
+const batchDelayMs = 5000;
+
+/** Products of the Costa Rican sample catalogue for the cases a card of the grid rarely shows. */
+const withVideos = '10001';
+const soldByWeight = '10157';
+const outOfStock = '10014';
+
+const cards = (page: Page) => page.getByRole('region', { name: 'Productos' }).getByRole('article');
+const sheet = (page: Page) => page.getByRole('dialog');
+
+async function openGrid(page: Page) {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto('/product-grid?harness=product-grid');
+  await expect(cards(page).first()).toBeVisible();
+  await page.waitForFunction(() => window.__productGrid !== undefined);
+}
+
+async function signIn(page: Page, email: string) {
+  expect(
+    await page.evaluate(([user, secret]) => window.__productGrid?.signIn(user, secret), [
+      email,
+      password,
+    ] as const),
+  ).toBe(true);
+}
+
+/** Aims the next details requests at `productId`, whatever card asked. */
+async function detailsOf(page: Page, productId: string) {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { query?: string; variables?: object } | null;
+    if (!body?.query?.includes('getProductById(')) return route.fallback();
+    await route.continue({
+      postData: JSON.stringify({ ...body, variables: { ...body.variables, productId } }),
+    });
+  });
+}
+
+async function openFirstCard(page: Page) {
+  await cards(page).first().getByRole('img').first().click();
+  await expect(sheet(page).getByText('Detalles y características')).toBeVisible({
+    timeout: 10_000,
+  });
+}
+
+test.describe('the product details sheet at the phone viewport', () => {
+  test('shows a product of a card with its media, details and related products', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    const card = cards(page).nth(1);
+    const name = (await card.getByRole('heading').textContent()) ?? '';
+    await card.getByRole('img').first().click();
+    const details = sheet(page);
+    await expect(details.getByRole('heading', { name, level: 2 })).toBeVisible({ timeout: 10_000 });
+    await expect(details.getByText(/₡\s?[\d.]+/).first()).toBeVisible();
+    await expect(details.getByText('Rebaja').first()).toBeVisible();
+    await attachScreenshot(page, testInfo, 'product-details');
+    await expectNoAccessibilityViolations(page);
+
+    await details.getByText('Detalles y características').click();
+    await expect(details.getByText('Código PCU')).toBeVisible();
+    await expect(details.getByText('Descripción', { exact: true })).toBeVisible();
+    const related = details.getByRole('region', { name: 'También te puede interesar' });
+    await related.scrollIntoViewIfNeeded();
+    await expect(
+      details.getByRole('heading', { name: 'También te puede interesar' }),
+    ).toBeVisible();
+    const relatedCount = await related.getByRole('article').count();
+    expect(relatedCount).toBeGreaterThan(0);
+    expect(relatedCount).toBeLessThanOrEqual(6);
+    await attachScreenshot(page, testInfo, 'product-details-related');
+  });
+
+  test('adds the product, raises its quantity and reaches the order form after the batch', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(60_000);
+    const email = uniqueEmail(testInfo, 'details');
+    await seedAccount(request, email);
+    await openGrid(page);
+    await signIn(page, email);
+    await openFirstCard(page);
+    const area = sheet(page).getByTestId('product_details_cart_area');
+    await area.getByRole('button', { name: 'Agregar' }).click();
+    await expect(area.getByRole('status')).toHaveText('1');
+    await area.getByRole('button', { name: 'Agregar uno' }).click();
+    await expect(area.getByRole('status')).toHaveText('2');
+    await attachScreenshot(page, testInfo, 'product-details-added');
+
+    await page.waitForTimeout(batchDelayMs - 1500);
+    expect((await readOrderForm(page, email)).items).toEqual([]);
+    await expect
+      .poll(async () => (await readOrderForm(page, email)).items.map((item) => item.quantity), {
+        timeout: 10_000,
+      })
+      .toEqual([2]);
+  });
+
+  test('switches the unit of a product sold by weight', async ({ page, request }, testInfo) => {
+    const email = uniqueEmail(testInfo, 'details-weight');
+    await seedAccount(request, email);
+    await openGrid(page);
+    await signIn(page, email);
+    await detailsOf(page, soldByWeight);
+    await openFirstCard(page);
+    const area = sheet(page).getByTestId('product_details_cart_area');
+    await area.getByRole('button', { name: 'Agregar' }).click();
+    await expect(area.getByRole('status')).toHaveText('1');
+    const kilos = area.getByRole('button', { name: 'Kilos' });
+    await kilos.click();
+    await expect(kilos).toHaveAttribute('aria-pressed', 'true');
+    await expect(area.getByRole('status')).toContainText('kg');
+    await attachScreenshot(page, testInfo, 'product-details-weight');
+  });
+
+  test('opens the gallery from the media and shows the YouTube placeholder with its link', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    await detailsOf(page, withVideos);
+    await openFirstCard(page);
+    const details = sheet(page);
+    await expect(details.getByTestId('product_media_indicator')).toBeVisible();
+    await attachScreenshot(page, testInfo, 'product-details-media');
+    await details.getByRole('button', { name: 'Galería de imágenes' }).first().click();
+    await expect(details.getByRole('heading', { name: 'Galería de imágenes' })).toBeVisible();
+    const thumbnails = details.getByTestId('gallery_thumbnails');
+    await expect(thumbnails.getByRole('button').first()).toBeVisible();
+    const link = details.getByTestId('youtube_placeholder').getByRole('link');
+    await expect(link).toBeVisible({ timeout: 10_000 });
+    await expect(link).toHaveAttribute('href', /youtube\.com\/watch\?v=qv10001/);
+    await attachScreenshot(page, testInfo, 'product-gallery');
+    await expectNoAccessibilityViolations(page);
+    // No network here: the video's page is answered locally, so that the opened address shows.
+    await page
+      .context()
+      .route('https://www.youtube.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>YouTube</title>' }),
+      );
+    const opened = page.waitForEvent('popup');
+    await link.click();
+    expect((await opened).url()).toContain('qv10001');
+  });
+
+  test('shows a product out of stock as sold out', async ({ page }, testInfo) => {
+    await openGrid(page);
+    await detailsOf(page, outOfStock);
+    await openFirstCard(page);
+    await expect(sheet(page).getByTestId('product_details_cart_area')).toContainText('Agotado');
+    await attachScreenshot(page, testInfo, 'product-details-sold-out');
+  });
+
+  test('shows the generic error without a cart area when the details fail', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    await page.route('**/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (body.includes('getProductById(')) await route.fulfill({ status: 500, body: '{}' });
+      else await route.fallback();
+    });
+    await cards(page).first().getByRole('img').first().click();
+    await expect(sheet(page).getByTestId('failure_content_key')).toBeVisible({ timeout: 10_000 });
+    await expect(sheet(page).getByTestId('product_details_cart_area')).toHaveCount(0);
+    await attachScreenshot(page, testInfo, 'product-details-failure');
+    await expectNoAccessibilityViolations(page);
+  });
+});
