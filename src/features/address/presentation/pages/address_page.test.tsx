@@ -81,7 +81,7 @@ afterEach(() => {
   sl.reset();
 });
 
-async function openAddSheet(): Promise<HTMLElement> {
+async function renderPage(): Promise<void> {
   renderNavigator([{ path: '/', build: () => <AddressPage popOnDefaultSaved={false} /> }]);
   render(
     <WithTexts>
@@ -89,10 +89,23 @@ async function openAddSheet(): Promise<HTMLElement> {
     </WithTexts>,
   );
   await act(flushPromises);
+}
+
+async function openAddSheet(): Promise<HTMLElement> {
+  await renderPage();
   fireEvent.click(screen.getByRole('button', { name: 'Agregar dirección' }));
   await act(flushPromises);
   return screen.getByRole('region', { name: 'Agregar dirección de entrega' });
 }
+
+describe('the address list', () => {
+  it('offers the add sheet by itself when the book is empty', async () => {
+    book = [];
+    await renderPage();
+    await act(flushPromises);
+    expect(screen.getByRole('region', { name: 'Agregar dirección de entrega' })).toBeDefined();
+  });
+});
 
 describe('the add sheet', () => {
   it('lists the saved addresses on the page', async () => {
@@ -109,5 +122,45 @@ describe('the add sheet', () => {
     const field = within(sheet).getByLabelText(label);
     fireEvent.change(field, { target: { value: typed } });
     expect((field as HTMLInputElement).value).toBe(kept);
+  });
+});
+
+describe('the save button of the add sheet', () => {
+  /** Picks `name` in the drop-down at `index` of the sheet, as a customer would. */
+  async function pick(sheet: HTMLElement, index: number, name: string): Promise<void> {
+    const box = within(sheet).getAllByRole('combobox')[index] as HTMLSelectElement;
+    const position = Array.from(box.options).findIndex((option) => option.textContent === name);
+    fireEvent.change(box, { target: { value: String(position - 1) } });
+    await act(flushPromises);
+  }
+
+  it.each([
+    // Without a postal code from a store, only Nicaragua may save.
+    [['Nicaragua', 'Managua', 'Tipitapa'], true],
+    [['Costa Rica', 'San José', 'Escazú', 'San Rafael'], false],
+  ])('with %j, every text, a label and a pin, is enabled: %s', async (places, enabled) => {
+    const sheet = await openAddSheet();
+    for (const [index, name] of places.entries()) await pick(sheet, index, name);
+    for (const [label, text] of [
+      ['Residencial, condominio o calle*', 'Calle 1'],
+      ['Alias*', 'Casa'],
+      ['Información adicional*', 'Portón'],
+      ['Destinatario*', 'Ana'],
+    ] as const) {
+      fireEvent.change(within(sheet).getByLabelText(label), { target: { value: text } });
+    }
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Casa' }));
+    const save = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Guardar' });
+    expect(save().disabled).toBe(true);
+
+    fireEvent.click(
+      within(sheet).getByRole('button', {
+        name: 'Haz click en el mapa y selecciona tu ubicación*',
+      }),
+    );
+    fireEvent.click(screen.getByRole('application'));
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await act(flushPromises);
+    expect(save().disabled).toBe(!enabled);
   });
 });
