@@ -1,51 +1,22 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { seedAccount, uniqueEmail } from './support/accounts';
-import { expectNoAccessibilityViolations } from './support/accessibility';
-import { storeCostaRicaLocation } from './support/app_storage';
-import { backend, password } from './support/local_backend';
-import { attachScreenshot } from './support/screenshots';
+import { password } from './support/local_backend';
+import {
+  checkpoint,
+  continueWithEmail,
+  expectSignedInAtCart,
+  openLoginFromCart,
+  sheet,
+  tapCart,
+} from './support/login_sheet';
+import { mailedSecret } from './support/outbox';
 
 const wrongPasswordWarning =
   'No se ingresó un correo electrónico válido o su contraseña es incorrecta.';
 
 const accountNotFoundWarning =
   'Parece que hubo un error con tus datos. Por favor, verifica nuevamente o crea una cuenta nueva.';
-
-/** The login sheet on screen. */
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Hoja inferior' });
-
-/** A screenshot of the settled page for the report, then an accessibility scan of it. */
-async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await attachScreenshot(page, testInfo, name);
-  await expectNoAccessibilityViolations(page);
-}
-
-/**
- * A signed-out customer with a stored Costa Rican location opens a deep link, goes home and taps
- * the cart button, which asks for a session.
- */
-async function openLoginFromCart(page: Page): Promise<Locator> {
-  await page.goto('/departments');
-  await page.waitForFunction(() => window.__harness !== undefined);
-  await storeCostaRicaLocation(page);
-  await page.goto('/departments');
-  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await tapCart(page);
-  return sheet(page);
-}
-
-async function tapCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /Carrito/ }).click();
-  await expect(sheet(page)).toBeVisible();
-}
-
-/** The e-mail step's continue: the existence check, then the method choice. */
-async function continueWithEmail(login: Locator, email: string): Promise<void> {
-  await login.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
-  await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-}
 
 async function chooseMethod(login: Locator, method: string): Promise<void> {
   await expect(login.getByRole('button', { name: 'Continuar' })).toBeDisabled();
@@ -54,24 +25,7 @@ async function chooseMethod(login: Locator, method: string): Promise<void> {
 }
 
 /** The latest one-time code the back end mailed to the customer, once one was mailed. */
-async function mailedCode(page: Page, email: string): Promise<string> {
-  const latest = async () => {
-    const response = await page.request.get(`${backend}/__control/outbox?to=${email}`);
-    const { mails } = (await response.json()) as { mails: { kind: string; secret: string }[] };
-    return mails.filter((mail) => mail.kind === 'otp').at(-1)?.secret ?? '';
-  };
-  await expect.poll(latest).toMatch(/^\d{6}$/);
-  return latest();
-}
-
-/** The sheet is gone, the cart is open and the commerce session is stored. */
-async function expectSignedInAtCart(page: Page): Promise<void> {
-  await expect(sheet(page)).toHaveCount(0);
-  await expect(page).toHaveURL(/\/checkout\/cartdetails$/);
-  await expect
-    .poll(() => page.evaluate(() => window.__harness?.secureRead('vtx_tkn')))
-    .toContain('"tkn"');
-}
+const mailedCode = (page: Page, email: string) => mailedSecret(page, email, 'otp', /^\d{6}$/);
 
 test.describe('the login sheet opened by the cart button', () => {
   let email: string;
