@@ -39,7 +39,7 @@ describe('readEnv', () => {
 
     expect(env.vtexGraphqlUrl).toBe('http://{storekey}.localhost:4010/graphql');
     expect(env.enableDynamicVtexUrl).toBe(true);
-    expect(env.enableLoginWithTkn).toBe(false);
+    expect(env.enableLoginWithTkn).toBe(true);
     expect(env.enabledCountries).toBe('cr,gt,hn,sv,ni');
   });
 
