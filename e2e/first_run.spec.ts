@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { preferenceKey } from './support/app_storage';
+import { storedPreference } from './support/app_storage';
+import { pick } from './support/location_sheet';
 import { backend } from './support/local_backend';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { attachScreenshot } from './support/screenshots';
@@ -17,22 +18,9 @@ function hondurasStore(): { sellerId: string; receiverName: string } {
   return catalogueFor(honduras, backend).stores.storeFor(place.province, place.canton, '');
 }
 
-function storedJson(page: Page, key: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate((stored) => {
-    const text = localStorage.getItem(stored);
-    return text === null
-      ? null
-      : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-  }, preferenceKey(key));
-}
-
 async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await attachScreenshot(page, testInfo, name);
   await expectNoAccessibilityViolations(page);
-}
-
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).selectOption({ label: option });
 }
 
 test('a first run asks for the country and its place, then opens the welcome sheet with that store saved', async ({
@@ -40,7 +28,7 @@ test('a first run asks for the country and its place, then opens the welcome she
 }, testInfo) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Selecciona tu país' })).toBeVisible();
-  expect(await storedJson(page, 'current_store_asigned')).toBeNull();
+  expect(await storedPreference(page, 'current_store_asigned')).toBeNull();
   await pick(page, 'Selecciona un país', 'Honduras');
   await checkpoint(page, testInfo, 'first-run-country');
 
@@ -54,11 +42,12 @@ test('a first run asks for the country and its place, then opens the welcome she
   await expect(welcome.getByRole('heading', { name: '¿Ya eres parte de Quenvel?' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Selecciona tu país' })).toHaveCount(0);
   const store = hondurasStore();
-  expect(await storedJson(page, 'current_store_asigned')).toMatchObject({
+  expect(store.sellerId).toMatch(/^quenvelhn/);
+  expect(await storedPreference(page, 'current_store_asigned')).toMatchObject({
     sellerId: store.sellerId,
     receiverName: store.receiverName,
   });
-  expect(await storedJson(page, 'last_location_save')).toMatchObject({
+  expect(await storedPreference(page, 'last_location_save')).toMatchObject({
     country: 'hn',
     ...place,
   });

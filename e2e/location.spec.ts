@@ -2,7 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { preferenceKey } from './support/app_storage';
+import { preferenceKey, storedPreference } from './support/app_storage';
+import { pick } from './support/location_sheet';
 import { attachScreenshot } from './support/screenshots';
 import { backend } from './support/local_backend';
 import { signInWithCart } from './support/signed_in_cart';
@@ -15,15 +16,6 @@ test.use({ geolocation: guatemalaCity, permissions: ['geolocation'] });
 /** The app coming back to the foreground, as the browser reports it. */
 async function returnToForeground(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-}
-
-function storedJson(page: Page, key: string): Promise<Record<string, unknown> | null> {
-  return page.evaluate((stored) => {
-    const text = localStorage.getItem(stored);
-    return text === null
-      ? null
-      : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-  }, preferenceKey(key));
 }
 
 async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -61,10 +53,6 @@ async function lastShippingAddress(page: Page, orderFormId: string): Promise<unk
   return sent.at(-1)?.variables.input?.data?.selectedAddresses?.[0];
 }
 
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).selectOption({ label: option });
-}
-
 test('in another country, the saved location is replaced by one with a Guatemalan store', async ({
   page,
 }, testInfo) => {
@@ -88,10 +76,10 @@ test('in another country, the saved location is replaced by one with a Guatemala
   await page.getByRole('button', { name: 'Continuar' }).click();
 
   await expect(page.getByRole('heading', { name: 'Agrega tu ubicación' })).toHaveCount(0);
-  expect(await storedJson(page, 'current_store_asigned')).toMatchObject({
+  expect(await storedPreference(page, 'current_store_asigned')).toMatchObject({
     sellerId: 'quenvelgt02',
   });
-  expect(await storedJson(page, 'last_location_save')).toMatchObject({ country: 'gt' });
+  expect(await storedPreference(page, 'last_location_save')).toMatchObject({ country: 'gt' });
   await attachScreenshot(page, testInfo, 'location-done');
   await expect
     .poll(() => lastShippingAddress(page, cart.orderFormId))
@@ -127,5 +115,7 @@ test('Costa Rica asks for province, canton and district, and a place without a s
   await checkpoint(page, testInfo, 'location-no-store');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('combobox', { name: 'Provincia*', exact: true })).toHaveValue(/\d/);
-  expect(await storedJson(page, 'current_location_cache')).toMatchObject({ canton: 'Escazú' });
+  expect(await storedPreference(page, 'current_location_cache')).toMatchObject({
+    canton: 'Escazú',
+  });
 });

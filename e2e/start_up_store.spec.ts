@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { preferenceKey } from './support/app_storage';
+import { storedPreference } from './support/app_storage';
+import { pick } from './support/location_sheet';
 import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 
@@ -16,19 +17,6 @@ async function hangStoreLookup(request: APIRequestContext): Promise<void> {
     data: { operation: 'getStore', storeId: store, timeout: true, hangMs: 60_000, times: 1 },
   });
   expect(answer.ok()).toBe(true);
-}
-
-function storedStore(page: Page): Promise<Record<string, unknown> | null> {
-  return page.evaluate((key) => {
-    const text = localStorage.getItem(key);
-    return text === null
-      ? null
-      : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
-  }, preferenceKey('current_store_asigned'));
-}
-
-async function pick(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label, exact: true }).selectOption({ label: option });
 }
 
 test('a store lookup that hangs at the first start ends in its error and retry, which then goes on', async ({
@@ -53,14 +41,14 @@ test('a store lookup that hangs at the first start ends in its error and retry, 
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByText(genericError)).toBeVisible();
   await attachScreenshot(page, testInfo, 'hung-store-lookup');
-  expect(await storedStore(page)).toBeNull();
+  expect(await storedPreference(page, 'current_store_asigned')).toBeNull();
 
   // The fault was spent on the hung lookup: the retry reaches the store.
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('combobox', { name: 'Municipio*', exact: true })).not.toHaveValue('');
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('heading', { name: '¿Ya eres parte de Quenvel?' })).toBeVisible();
-  expect(await storedStore(page)).toMatchObject({
+  expect(await storedPreference(page, 'current_store_asigned')).toMatchObject({
     sellerId: expect.stringMatching(/^quenvelsv/),
   });
   await attachScreenshot(page, testInfo, 'after-retry');

@@ -46,3 +46,13 @@ export function storeCostaRicaLocation(page: Page): Promise<void> {
     longitude: -84.1399,
   });
 }
+
+/** A preference the app stored as JSON, read from a page of the app; null when it is not set. */
+export function storedPreference(page: Page, key: string): Promise<Record<string, unknown> | null> {
+  return page.evaluate((stored) => {
+    const text = localStorage.getItem(stored);
+    return text === null
+      ? null
+      : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
+  }, preferenceKey(key));
+}
