@@ -96,7 +96,8 @@ describe('bottomSheetRoutes', () => {
     await act(() => flushPromises());
     expect(screen.getByRole('textbox', { name: 'Correo electrónico' })).toHaveProperty('value', '');
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeDefined();
-    expect(screen.queryByRole('button', { name: 'Ingresar con token' })).toBeNull();
+    // The local-backend settings the tests build with offer the token login.
+    expect(screen.getByRole('button', { name: 'Ingresar con token' })).toBeDefined();
   });
 
   it('defaults the update notice to its optional form', () => {
