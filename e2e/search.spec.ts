@@ -1,9 +1,8 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { uniqueEmail } from './support/accounts';
 import { preferenceKey } from './support/app_storage';
-import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 
@@ -12,21 +11,21 @@ interface LoggedRequest {
   readonly variables: Record<string, unknown>;
 }
 
-/** What the back end received for `operation` since `since` (ms), oldest first. */
-async function logged(
-  request: APIRequestContext,
-  operation: string,
-  since: number,
-): Promise<LoggedRequest[]> {
-  const log = (await (
-    await request.get(`${backend}/__control/log?operation=${operation}`)
-  ).json()) as { entries: LoggedRequest[] };
-  return log.entries.filter((entry) => Date.parse(entry.time) >= since);
+/** The GraphQL posts this page sent, with when; each run reads its own page's only. */
+const sent: { time: number; query: string; variables: Record<string, unknown> }[] = [];
+
+/** What this page sent for `operation` since `since` (ms), oldest first. */
+function logged(operation: string, since: number): Promise<LoggedRequest[]> {
+  return Promise.resolve(
+    sent
+      .filter((entry) => entry.time >= since && entry.query.includes(`${operation}(`))
+      .map((entry) => ({ time: String(entry.time), variables: entry.variables })),
+  );
 }
 
-/** The search term of each product search since `since`. */
-async function searchTerms(request: APIRequestContext, since: number) {
-  return (await logged(request, 'getListOfProducts', since)).map(
+/** The search term of each product search this page sent since `since`. */
+async function searchTerms(since: number) {
+  return (await logged('getListOfProducts', since)).map(
     (entry) =>
       (entry.variables.input as { searchTerm: Record<string, string | undefined> }).searchTerm,
   );
@@ -54,6 +53,13 @@ async function openSearchFromAppBar(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
+  sent.length = 0;
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? (request.postDataJSON() as unknown) : null;
+    if (typeof body !== 'object' || body === null || !('query' in body)) return;
+    const { query, variables } = body as { query: string; variables?: Record<string, unknown> };
+    sent.push({ time: Date.now(), query, variables: variables ?? {} });
+  });
   await page.emulateMedia({ reducedMotion: 'reduce' });
 });
 
@@ -98,7 +104,7 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   await field(page).pressSequentially('oz', { delay: 60 });
   await expect(page.getByTestId('products_for_search')).toHaveText('Productos para arroz');
   await page.waitForTimeout(700);
-  const suggestions = await logged(request, 'autocompleteSearch', typing);
+  const suggestions = await logged('autocompleteSearch', typing);
   expect(
     suggestions.map(
       (entry) => (entry.variables.input as { searchTerm: { query: string } }).searchTerm.query,
@@ -110,7 +116,7 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   await field(page).press('Enter');
   await expect(page.getByRole('heading', { name: 'Resultados para arroz' })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
-  expect((await searchTerms(request, submitted)).at(0)).toMatchObject({
+  expect((await searchTerms(submitted)).at(0)).toMatchObject({
     query: 'arroz',
     page: '1',
   });
@@ -137,7 +143,7 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
     await expect(page.getByRole('button', { name: `Quitar ${name.trim()}` })).toBeVisible();
   }
   await expect
-    .poll(async () => (await searchTerms(request, filtered)).at(-1)?.facets)
+    .poll(async () => (await searchTerms(filtered)).at(-1)?.facets)
     .toMatch(/^\/category-1\/\d+\/category-2\/\d+$/);
   await settled(page, testInfo, 'search-filtered');
   for (const name of names) {
@@ -154,7 +160,7 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
     const sorted = Date.now();
     await page.getByTestId('sort_by_button').click();
     await page.getByRole('menuitemradio', { name: label }).click();
-    await expect.poll(async () => (await searchTerms(request, sorted)).at(-1)?.sort).toBe(sort);
+    await expect.poll(async () => (await searchTerms(sorted)).at(-1)?.sort).toBe(sort);
     await expect(page.getByRole('button', { name: `Quitar ${label}` })).toBeVisible();
     await expect(cards(page).first()).toBeVisible();
     const prices = await cardPrices(page);
@@ -180,15 +186,15 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
       element.scrollTop = element.scrollHeight;
     });
     await page.waitForTimeout(300);
-    const asked = (await searchTerms(request, scrolled)).length;
+    const asked = (await searchTerms(scrolled)).length;
     quietRounds = asked === pagesAsked ? quietRounds + 1 : 0;
     pagesAsked = asked;
   }
-  const pages = (await searchTerms(request, scrolled)).map((term) => Number(term.page));
+  const pages = (await searchTerms(scrolled)).map((term) => Number(term.page));
   expect(pages.length).toBeGreaterThan(1);
   expect(pages).toEqual(pages.map((_, index) => index + 1));
   await page.waitForTimeout(600);
-  expect(await searchTerms(request, scrolled)).toHaveLength(pages.length);
+  expect(await searchTerms(scrolled)).toHaveLength(pages.length);
   await settled(page, testInfo, 'search-end-of-list');
 
   await page.getByRole('button', { name: 'Atrás' }).click();
