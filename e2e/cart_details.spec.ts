@@ -1,20 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
-import { preferenceKey } from './support/app_storage';
+import { skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 
+test.beforeEach(({ page }) => skipHomeTutorial(page));
+
 /** Opens "Carrito" from the shell's cart button. */
 async function openCart(page: Page): Promise<void> {
-  // The home tutorial is not what these tests look at.
-  await page.evaluate(
-    (keys) => {
-      for (const key of keys) localStorage.setItem(key, 'true');
-    },
-    [preferenceKey('first_tutorial_skip_status'), preferenceKey('tutorial_done_status')],
-  );
   await page.goto('/departments');
   await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
   await expect(page.getByTestId('cart_badge')).toHaveText('2');

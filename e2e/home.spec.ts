@@ -2,7 +2,7 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { preferenceKey } from './support/app_storage';
+import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { backend, password } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
@@ -152,6 +152,8 @@ async function replaceHondurasHome(request: APIRequestContext, template: Record<
 
 // The replaced Honduran home must not reach the per-country test of that store.
 test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(({ page }) => skipHomeTutorial(page));
 
 for (const market of markets) {
   test(`the home of ${market.iso} shows its sections in order and follows the orders not delivered`, async ({

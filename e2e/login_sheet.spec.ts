@@ -11,6 +11,7 @@ import {
   tapCart,
 } from './support/login_sheet';
 import { mailedSecret } from './support/outbox';
+import { skipHomeTutorial } from './support/app_storage';
 
 const wrongPasswordWarning =
   'No se ingresó un correo electrónico válido o su contraseña es incorrecta.';
@@ -26,6 +27,8 @@ async function chooseMethod(login: Locator, method: string): Promise<void> {
 
 /** The latest one-time code the back end mailed to the customer, once one was mailed. */
 const mailedCode = (page: Page, email: string) => mailedSecret(page, email, 'otp', /^\d{6}$/);
+
+test.beforeEach(({ page }) => skipHomeTutorial(page));
 
 test.describe('the login sheet opened by the cart button', () => {
   let email: string;

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { uniqueEmail } from './support/accounts';
-import { preferenceKey } from './support/app_storage';
+import { skipHomeTutorial } from './support/app_storage';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 
@@ -68,14 +68,8 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
 }, testInfo) => {
   test.setTimeout(120_000);
   const request = page.request;
+  await skipHomeTutorial(page);
   await signInWithCart(page, request, uniqueEmail(testInfo, 'search'));
-  // The home tutorial is not what this test looks at.
-  await page.evaluate(
-    (keys) => {
-      for (const key of keys) localStorage.setItem(key, 'true');
-    },
-    [preferenceKey('first_tutorial_skip_status'), preferenceKey('tutorial_done_status')],
-  );
 
   // With no history yet, the page offers the most searched terms.
   await openSearchFromAppBar(page);

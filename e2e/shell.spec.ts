@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { preferenceKey } from './support/app_storage';
+import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { backend, graphqlUrl } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
@@ -53,6 +53,8 @@ async function addressUpdates(
 /** Colones as the app shows them: the symbol, whole amounts, points between thousands. */
 const colones = (amount: number) =>
   `₡${Math.round(amount).toLocaleString('en-US').replaceAll(',', '.')}`;
+
+test.beforeEach(({ page }) => skipHomeTutorial(page));
 
 test('the shell shows the three tabs, and home shows the app bar with the cart of the customer', async ({
   page,

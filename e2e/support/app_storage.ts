@@ -56,3 +56,17 @@ export function storedPreference(page: Page, key: string): Promise<Record<string
       : (JSON.parse(JSON.parse(text) as string) as Record<string, unknown>);
   }, preferenceKey(key));
 }
+
+const homeTutorialKeys = [
+  preferenceKey('first_tutorial_skip_status'),
+  preferenceKey('tutorial_done_status'),
+];
+
+/** Marks the home tutorial as seen before every document loads, for specs about other things. */
+export async function skipHomeTutorial(page: Page): Promise<void> {
+  await page.addInitScript((keys) => {
+    // A blank document has an opaque origin, whose storage cannot be reached.
+    if (location.origin === 'null') return;
+    for (const key of keys) localStorage.setItem(key, 'true');
+  }, homeTutorialKeys);
+}
