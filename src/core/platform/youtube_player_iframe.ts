@@ -1,11 +1,19 @@
 import { YoutubePlayerPlatform } from './youtube_player';
-import type { YoutubeEmbed } from './youtube_player';
+import type { YoutubeEmbed, YoutubeMountOptions } from './youtube_player';
+
+/** The part of the API's player that the app uses. */
+interface ApiPlayer {
+  getCurrentTime(): number;
+  seekTo(seconds: number, allowSeekAhead: boolean): void;
+  playVideo(): void;
+  destroy(): void;
+}
 
 interface YoutubeApi {
   Player: new (
     host: HTMLElement,
     options: { videoId: string; playerVars: Record<string, number> },
-  ) => YoutubeEmbed;
+  ) => ApiPlayer;
 }
 
 declare global {
@@ -61,12 +69,24 @@ export class IframeYoutubePlayer extends YoutubePlayerPlatform {
   async mount(
     host: HTMLElement,
     videoId: string,
-    { autoPlay }: { readonly autoPlay: boolean },
+    { autoPlay, startSeconds = 0 }: YoutubeMountOptions,
   ): Promise<YoutubeEmbed | null> {
     const loaded = await loadApi();
     if (loaded === null) return null;
     const target = document.createElement('div');
     host.append(target);
-    return new loaded.Player(target, { videoId, playerVars: { autoplay: autoPlay ? 1 : 0 } });
+    // The API's start takes whole seconds only.
+    const playerVars = { autoplay: autoPlay ? 1 : 0, start: Math.floor(startSeconds) };
+    const player = new loaded.Player(target, { videoId, playerVars });
+    return {
+      currentTime: () => player.getCurrentTime(),
+      seekAndPlay: (seconds) => {
+        player.seekTo(seconds, true);
+        player.playVideo();
+      },
+      destroy: () => {
+        player.destroy();
+      },
+    };
   }
 }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import styles from './media.module.css';
 import { ThumbnailWidget } from './thumbnail_widget';
 import { systemChrome } from './use_system_chrome';
+import { useYoutubeEmbed } from './use_youtube_embed';
+import { openYoutubeFullScreen } from './youtube_full_screen_page';
+import { YoutubeLinkPlaceholder } from './youtube_link_placeholder';
 import { CustomImage } from '@/common/presentation/ui/widgets/images/custom_image';
-import { sl } from '@/core/di/service_locator';
-import { YoutubePlayerPlatform } from '@/core/platform/youtube_player';
-import type { YoutubeEmbed } from '@/core/platform/youtube_player';
 import { youtubePreviewImageUrl, youtubeVideoId } from '@/core/platform/youtube_video_id';
 
 export interface YoutubeVideoPlayerWidgetProps {
@@ -33,14 +33,10 @@ export function YoutubeVideoPlayerWidget({
   return <LiveYoutubePlayer url={url} videoId={videoId} autoPlay={autoPlay} />;
 }
 
-/** The service's own name, which is not translated. */
-const youtubeName = 'YouTube';
-
-type PlayerState = 'loading' | 'playing' | 'unavailable';
-
 /**
- * The embedded player; while it shows, the app may turn to any orientation (its own full screen),
- * and it locks portrait again when it goes away. Where the player cannot load, a link to the video.
+ * The embedded player; while it shows, the app may turn to any orientation, and it locks portrait
+ * again when it goes away. Its own full screen hands over to the full-screen page, and playback
+ * goes on here from where that page was closed. Where the player cannot load, a link to the video.
  */
 function LiveYoutubePlayer({
   url,
@@ -51,8 +47,8 @@ function LiveYoutubePlayer({
   readonly videoId: string;
   readonly autoPlay: boolean;
 }) {
-  const host = useRef<HTMLDivElement>(null);
-  const [state, setState] = useState<PlayerState>('loading');
+  const { host, state, embed } = useYoutubeEmbed(videoId, { autoPlay });
+  const inFullScreen = useRef(false);
 
   useEffect(() => {
     const chrome = systemChrome();
@@ -63,43 +59,35 @@ function LiveYoutubePlayer({
   }, []);
 
   useEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    let gone = false;
-    let embedded: YoutubeEmbed | null = null;
-    void sl
-      .get(YoutubePlayerPlatform)
-      .mount(element, videoId, { autoPlay })
-      .then((embed) => {
-        if (embed === null) {
-          if (!gone) setState('unavailable');
-          return;
-        }
-        if (gone) embed.destroy();
-        else {
-          embedded = embed;
-          setState('playing');
-        }
-      });
-    return () => {
-      gone = true;
-      embedded?.destroy();
+    const onFullScreenChange = () => {
+      const shown = document.fullscreenElement;
+      const embedded = embed.current;
+      if (!shown || !embedded || inFullScreen.current || !host.current?.contains(shown)) return;
+      inFullScreen.current = true;
+      const chrome = systemChrome();
+      void chrome.lockLandscape();
+      // The page replaces the player's own full screen; it may already have been left.
+      document.exitFullscreen().catch(() => undefined);
+      void openYoutubeFullScreen({ url, videoId, startSeconds: embedded.currentTime() }).then(
+        (position) => {
+          inFullScreen.current = false;
+          // Gone while the page was open: its unmount has locked portrait already.
+          if (embed.current !== embedded) return;
+          void chrome.unlockOrientation();
+          if (position !== null) embedded.seekAndPlay(position);
+        },
+      );
     };
-  }, [videoId, autoPlay]);
+    document.addEventListener('fullscreenchange', onFullScreenChange);
+    return () => {
+      document.removeEventListener('fullscreenchange', onFullScreenChange);
+    };
+  }, [embed, host, url, videoId]);
 
   return (
     <>
       <div ref={host} className={state === 'unavailable' ? styles.hidden : styles.youtube} />
-      {state === 'unavailable' && (
-        <div className={styles.youtubeFallback} data-testid="youtube_placeholder">
-          <a className={styles.youtubeLink} href={url} target="_blank" rel="noopener noreferrer">
-            <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-              <path d="M8 5v14l11-7z" fill="currentColor" />
-            </svg>
-            {youtubeName}
-          </a>
-        </div>
-      )}
+      {state === 'unavailable' && <YoutubeLinkPlaceholder url={url} />}
     </>
   );
 }
