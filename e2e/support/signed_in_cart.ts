@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAccount } from './accounts';
 import { preferenceKey, storeCostaRicaLocation } from './app_storage';
-import { backend, graphqlUrl, password, storeId } from './local_backend';
+import { issueCommerceToken } from './commerce_token';
+import { backend, graphqlUrl, storeId } from './local_backend';
 import { catalogueFor } from '../../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../../local-backend/src/catalogue/countries';
 
@@ -36,8 +37,9 @@ export async function signInWithCart(
   await seedAccount(request, email);
   await page.goto('/departments');
   await page.waitForFunction(() => window.__harness !== undefined);
+  const commerceToken = await issueCommerceToken(page, email);
   const session = await page.evaluate(
-    async ({ origin, graphql, account, secret, itemIds }) => {
+    async ({ graphql, commerceToken, itemIds }) => {
       const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
         const response = await fetch(url, {
           method: 'POST',
@@ -46,32 +48,6 @@ export async function signInWithCart(
         });
         return (await response.json()) as Record<string, unknown>;
       };
-      const form = new URLSearchParams({
-        grant_type: 'client_credentials',
-        client_id: 'local-app-client',
-        client_secret: 'local-app-secret',
-      });
-      const code = (
-        (await (await fetch(`${origin}/auth/token`, { method: 'POST', body: form })).json()) as {
-          access_token: string;
-        }
-      ).access_token;
-      const login = (await post(
-        `${origin}/iam/login`,
-        { email: account, password: secret, isMigrated: true, StoreAccount: 'quenvelcr' },
-        {
-          accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
-          'QV_CONSUMER.ID': 'local-app-client',
-          AUTH_TOKEN_TYPE: 'AuthTokenType.authCd',
-          'QV_SEC.AUTH_TOKEN': `Bearer ${code}`,
-        },
-      )) as { data: { authToken: string } };
-      const exchange = (await post(graphql, {
-        query:
-          'query ($iam_token: String) { exchangeToken(authToken: $iam_token) @context(provider: "quenvelcr.quenvel-zov-cbs") { authToken } }',
-        variables: { iam_token: login.data.authToken },
-      })) as { data: { exchangeToken: { authToken: string } } };
-      const commerceToken = exchange.data.exchangeToken.authToken;
       const asCustomer = {
         'x-dev-cookie': `VtexIdclientAutCookie=${commerceToken}`,
         AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
@@ -123,13 +99,7 @@ export async function signInWithCart(
       const shipping = totalizers.find((totalizer) => totalizer.id === 'Shipping')?.value ?? 0;
       return { commerceToken, orderFormId, amount: (value - shipping) / 100 };
     },
-    {
-      origin: backend,
-      graphql: graphqlUrl,
-      account: email,
-      secret: password,
-      itemIds: buyableItemIds(),
-    },
+    { graphql: graphqlUrl, commerceToken, itemIds: buyableItemIds() },
   );
   await page.evaluate(
     async ({ token, account, orderFormId, keys }) => {
