@@ -29,6 +29,7 @@ import { SecureStorageApp } from '@/core/shared/secure_storage_app';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
 import { AuthTokenModel } from '@/features/auth/data/models/auth_token_model';
+import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
 import { memoryCorePlatform } from '@/test/memory_core_platform';
@@ -144,11 +145,14 @@ describe('configureDependencies', () => {
     expect(sl.get(AppId).version).toBe('2.3.4');
   });
 
-  it('makes a new filter container on every lookup', async () => {
-    await configured();
+  it.each<{ token: Token<unknown> }>([FilterSectionBloc, AddressBloc].map((token) => ({ token })))(
+    'makes a new $token.name on every lookup',
+    async ({ token }) => {
+      await configured();
 
-    expect(sl.get(FilterSectionBloc)).not.toBe(sl.get(FilterSectionBloc));
-  });
+      expect(sl.get(token)).not.toBe(sl.get(token));
+    },
+  );
 
   it.each<{ token: Token<unknown> }>(
     [

@@ -22,11 +22,11 @@ import { AddressSetDefaultUseCase } from '@/features/address/domain/use_cases/ad
 import { AddressUpdateAddressUseCase } from '@/features/address/domain/use_cases/address_update_address_use_case';
 import { GetStoreFromAddressUseCase } from '@/features/address/domain/use_cases/get_store_from_address_use_case';
 import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
+import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
 
 /**
  * Registers the address book's use cases, repository and data sources as lazy singletons, and its
- * container as a factory; nothing is looked up while registering. `SelectedDeliveryMethodRemover` is registered by the
- * common registration.
+ * container as a factory; nothing is looked up while registering.
  */
 export function configureDependencies(): Promise<void> {
   const repository = () => sl.get(AddressRepository);
@@ -45,6 +45,10 @@ export function configureDependencies(): Promise<void> {
     () => new AddressSetCreateUseCase(repository()),
   );
   sl.registerLazySingleton(AddressDeleteUseCase, () => new AddressDeleteUseCase(repository()));
+  sl.registerLazySingleton(SelectedDeliveryMethodRemover, () => {
+    const methods = sl.get(MethodDeliveryRepository);
+    return new SelectedDeliveryMethodRemover(() => methods.removeSelectedDeliveryMethod());
+  });
   sl.registerLazySingleton(
     AddressDeleteDefaultUseCase,
     () => new AddressDeleteDefaultUseCase(repository(), sl.get(SelectedDeliveryMethodRemover)),
