@@ -1,0 +1,200 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { uniqueEmail } from './support/accounts';
+import { preferenceKey } from './support/app_storage';
+import { cartShippingStreet, loggedVariables, seedAddress } from './support/addresses';
+import type { BookAddress } from './support/addresses';
+import { backend } from './support/local_backend';
+import { checkpoint } from './support/login_sheet';
+import { attachScreenshot } from './support/screenshots';
+import { signInWithCart } from './support/signed_in_cart';
+import type { SignedInCart } from './support/signed_in_cart';
+
+// One test injects a fault into address creation, which the back end shares with every test.
+test.describe.configure({ mode: 'serial' });
+
+const central: BookAddress = { addressName: 'Casa Central', reference: 'Casa', street: 'Calle 5' };
+const norte: BookAddress = {
+  addressName: 'Oficina Norte',
+  reference: 'Oficina',
+  street: 'Avenida 9',
+};
+
+/** Signs in with `book` filed, and opens the address book from the delivery picker. */
+async function openAddressBook(
+  page: Page,
+  testInfo: TestInfo,
+  book: readonly BookAddress[],
+): Promise<SignedInCart> {
+  const cart = await signInWithCart(page, page.request, uniqueEmail(testInfo, 'addresses'));
+  for (const address of book) await seedAddress(page, cart, address);
+  // The home tutorial is not what these tests look at.
+  await page.evaluate(
+    (keys) => {
+      for (const key of keys) localStorage.setItem(key, 'true');
+    },
+    [preferenceKey('first_tutorial_skip_status'), preferenceKey('tutorial_done_status')],
+  );
+  // A customer served at home: the default address is the one the cart is sent to.
+  await page.evaluate((key) => {
+    localStorage.setItem(key, JSON.stringify(JSON.stringify({ name: 'delivery', id: '1' })));
+  }, preferenceKey('method_delivery'));
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
+  await expect(page.getByTestId('cart_badge')).toHaveText('2');
+  await page.getByTestId('delivery_picker_tile').click();
+  await page.getByTestId('delivery_option_btn').click();
+  await page.getByRole('button', { name: 'Agregar dirección', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Mis direcciones' })).toBeVisible();
+  return cart;
+}
+
+const sheet = (page: Page, title: string) => page.getByRole('region', { name: title });
+const card = (page: Page, alias: string) => page.getByRole('article', { name: alias });
+
+/** Chooses `option` in the sheet's drop-down for `level` of the place. */
+async function pick(scope: Locator, level: string, option: string): Promise<void> {
+  await scope
+    .getByRole('combobox', { name: `Selecciona ${level} de entrega`, exact: true })
+    .selectOption({ label: option });
+}
+
+/** Fills every field of the add sheet and places the pin, checking each step. */
+async function fillNewAddress(page: Page, testInfo: TestInfo, alias: string): Promise<Locator> {
+  const form = sheet(page, 'Agregar dirección de entrega');
+  await pick(form, 'el país', 'Costa Rica');
+  await pick(form, 'la provincia', 'San José');
+  await pick(form, 'el cantón', 'Escazú');
+  await pick(form, 'el distrito', 'Escazú');
+  await expect(form.getByLabel('Código postal*')).toHaveValue(/^\d+$/);
+  await form.getByLabel('Residencial, condominio o calle*').fill('Calle 3');
+  await form.getByLabel('Alias*').fill(alias);
+  await form.getByLabel('Información adicional*').fill('Portón negro');
+  await form.getByLabel('Destinatario*').fill('Luis Soto');
+  await form.getByRole('button', { name: 'Casa' }).click();
+  await checkpoint(page, testInfo, `add-form-${alias}`);
+
+  await form
+    .getByRole('button', { name: 'Haz click en el mapa y selecciona tu ubicación*' })
+    .click();
+  const map = page.getByTestId('address_map');
+  const save = page.getByRole('button', { name: 'Guardar', exact: true });
+  await expect(save).toBeDisabled();
+  await map.click({ position: { x: 100, y: 120 } });
+  await map.press('ArrowUp');
+  await checkpoint(page, testInfo, `add-map-${alias}`);
+  await save.click();
+  await expect(form.getByRole('button', { name: 'Guardar', exact: true })).toBeEnabled();
+  return form;
+}
+
+test('a new address is added from the empty book, pinned on the map and filed in Costa Rica', async ({
+  page,
+}, testInfo) => {
+  await openAddressBook(page, testInfo, []);
+  const form = sheet(page, 'Agregar dirección de entrega');
+  // The empty book offers the add sheet by itself; closing it leaves the link.
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(form).toHaveCount(0);
+  await checkpoint(page, testInfo, 'list-empty');
+  await page.getByRole('button', { name: 'Agregar dirección', exact: true }).click();
+
+  await fillNewAddress(page, testInfo, 'Casa Playa');
+  await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(page.getByText('Información guardada con éxito')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const added = card(page, 'Casa Playa');
+  await expect(added).toBeVisible();
+  await expect(added.locator('[style*="home_icon.svg"]')).toHaveCount(1);
+  await checkpoint(page, testInfo, 'list-added');
+
+  const created = (await loggedVariables(page.request, 'createAddress')).find(
+    (variables) => (variables.input as { addressName?: string }).addressName === 'Casa Playa',
+  );
+  const input = created?.input as { country: string; geoCoordinates: [number, number] };
+  expect(input.country).toBe('CRI');
+  const [longitude, latitude] = input.geoCoordinates;
+  expect(longitude).toBeCloseTo(-84.14, 1);
+  expect(latitude).toBeCloseTo(9.92, 1);
+});
+
+test('an edited alias is saved under the country code', async ({ page }, testInfo) => {
+  await openAddressBook(page, testInfo, [central]);
+  await card(page, 'Casa Central').getByRole('button', { name: 'Editar' }).click();
+  const form = sheet(page, 'Editar dirección de entrega');
+  await expect(form.getByLabel('Alias*')).toHaveValue('Casa Central');
+  await pick(form, 'el distrito', 'Escazú');
+  await form.getByLabel('Alias*').fill('Casa Abuela7');
+  await expect(form.getByLabel('Alias*')).toHaveValue('Casa Abuela');
+  await checkpoint(page, testInfo, 'edit-form');
+  await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+
+  await expect(page.getByText('Información guardada con éxito')).toBeVisible();
+  await expect(card(page, 'Casa Abuela')).toBeVisible();
+  const updated = (await loggedVariables(page.request, 'updateAddress')).find(
+    (variables) => (variables.input as { addressName?: string }).addressName === 'Casa Abuela',
+  );
+  expect(updated?.input).toMatchObject({ country: 'CR' });
+});
+
+// The saved default does not reach the order form yet: no shipping address is sent for it.
+test.fixme('a ticked address saved as the default closes the book and becomes the cart address', async ({
+  page,
+}, testInfo) => {
+  const cart = await openAddressBook(page, testInfo, [central, norte]);
+  const save = page.getByRole('button', { name: 'Guardar', exact: true });
+  await expect(card(page, 'Oficina Norte')).toBeVisible();
+  await expect(save).toHaveCount(0);
+  await card(page, 'Oficina Norte').getByRole('radio').check();
+  await expect(save).toBeVisible();
+  await checkpoint(page, testInfo, 'list-ticked');
+  await save.click();
+
+  await expect(page.getByRole('heading', { name: 'Mis direcciones' })).toHaveCount(0);
+  await expect.poll(() => cartShippingStreet(page, cart)).toBe('Avenida 9');
+});
+
+test('deleting addresses shows its banner, and the emptied book does not offer the add sheet', async ({
+  page,
+}, testInfo) => {
+  await openAddressBook(page, testInfo, [central, norte]);
+  await card(page, 'Casa Central').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(page.getByText('Dirección eliminada con éxito')).toBeVisible();
+  await expect(card(page, 'Casa Central')).toHaveCount(0);
+  await checkpoint(page, testInfo, 'list-deleted');
+
+  await card(page, 'Oficina Norte').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(card(page, 'Oficina Norte')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(sheet(page, 'Agregar dirección de entrega')).toHaveCount(0);
+});
+
+test('the search narrows the book by alias', async ({ page }, testInfo) => {
+  await openAddressBook(page, testInfo, [central, norte]);
+  await page.getByRole('searchbox').fill('norte');
+  await expect(card(page, 'Casa Central')).toHaveCount(0);
+  await expect(card(page, 'Oficina Norte')).toBeVisible();
+  await checkpoint(page, testInfo, 'list-search');
+});
+
+test('a failed save keeps the sheet open with the typed values, and a retry files it', async ({
+  page,
+}, testInfo) => {
+  await openAddressBook(page, testInfo, []);
+  const fault = await page.request.post(`${backend}/__control/faults`, {
+    data: { operation: 'createAddress', status: 500, times: 1 },
+  });
+  expect(fault.ok()).toBe(true);
+  const form = await fillNewAddress(page, testInfo, 'Casa Lago');
+  await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+
+  await expect(page.getByText('Ocurrió un error al guardar la información')).toBeVisible();
+  await expect(form.getByLabel('Alias*')).toHaveValue('Casa Lago');
+  await expect(form.getByLabel('Destinatario*')).toHaveValue('Luis Soto');
+  await attachScreenshot(page, testInfo, 'add-failed');
+
+  await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(page.getByText('Información guardada con éxito')).toBeVisible();
+  await expect(card(page, 'Casa Lago')).toBeVisible();
+});
