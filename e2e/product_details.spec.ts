@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { seedAccount, uniqueEmail } from './support/accounts';
+import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { password } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 import { attachScreenshot } from './support/screenshots';
@@ -174,5 +175,27 @@ test.describe('the product details sheet at the phone viewport', () => {
     await expect(sheet(page).getByTestId('product_details_cart_area')).toHaveCount(0);
     await attachScreenshot(page, testInfo, 'product-details-failure');
     await expectNoAccessibilityViolations(page);
+  });
+
+  test('opens a product from a card of the home page', async ({ page }, testInfo) => {
+    await skipHomeTutorial(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/departments');
+    await storeCostaRicaLocation(page);
+    // A cold start at "/" still asks for the country first; the home tab reaches it directly.
+    await page.reload();
+    await page
+      .getByTestId('quenvel_bottom_nav_bar')
+      .getByRole('button', { name: 'Inicio' })
+      .click();
+    await expect(page).toHaveURL(/\/$/);
+    const card = page.getByTestId('recommended-for-you').getByRole('article').first();
+    await expect(card).toBeVisible({ timeout: 10_000 });
+    const name = (await card.getByRole('heading').textContent()) ?? '';
+    await card.getByRole('img').first().click();
+    await expect(sheet(page).getByRole('heading', { name, level: 2 })).toBeVisible({
+      timeout: 10_000,
+    });
+    await attachScreenshot(page, testInfo, 'product-details-from-home');
   });
 });
