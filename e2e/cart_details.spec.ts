@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
-import { skipHomeTutorial } from './support/app_storage';
+import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { attachScreenshot } from './support/screenshots';
-import { signInWithCart } from './support/signed_in_cart';
+import { graphqlUrl } from './support/local_backend';
+import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
 
@@ -45,4 +46,73 @@ test('the cart lists its lines, applies a coupon, sums the payment and empties',
   await page.getByRole('button', { name: 'Vaciar carrito' }).click();
   await expect(page.getByText('Tu carrito de compras está vacío')).toBeVisible();
   await attachScreenshot(page, testInfo, 'cart-empty');
+});
+
+/** Sends the order form to a home address at the back end, from the app's page. */
+async function shipOrderFormHome(page: Page, cart: SignedInCart): Promise<void> {
+  const shipped = await page.evaluate(
+    async ({ graphql, token, orderFormId }) => {
+      const response = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
+          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
+        },
+        body: JSON.stringify({
+          query:
+            'mutation ($input: ShippingInput) { addShippingAddressDeliveryOption(input: $input) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderFormId } }',
+          variables: {
+            input: {
+              orderFormId,
+              data: {
+                selectedAddresses: [
+                  {
+                    addressId: 'home',
+                    addressType: 'residential',
+                    receiverName: 'Ana Mora',
+                    postalCode: '10201',
+                    city: 'Escazú',
+                    state: 'San José',
+                    country: 'CRI',
+                    street: 'Calle 1',
+                    neighborhood: 'Escazú',
+                    complement: '',
+                    reference: '',
+                  },
+                ],
+              },
+            },
+          },
+        }),
+      });
+      return response.ok;
+    },
+    { graphql: graphqlUrl, token: cart.commerceToken, orderFormId: cart.orderFormId },
+  );
+  expect(shipped).toBe(true);
+}
+
+test('"Continuar" with a delivery method but no address opens the delivery picker', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await signInWithCart(page, request, uniqueEmail(testInfo));
+  // The order form already ships home, so it offers home delivery; the app has no address yet.
+  await shipOrderFormHome(page, cart);
+  await page.evaluate((key) => {
+    localStorage.setItem(key, JSON.stringify(JSON.stringify({ name: 'delivery', id: '1' })));
+  }, preferenceKey('method_delivery'));
+  await openCart(page);
+  await attachScreenshot(page, testInfo, 'cart-without-address');
+
+  const next = page.getByTestId('cart_details_next_btn');
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(
+    page.getByRole('button', { name: 'A domicilio | Agregar dirección' }),
+  ).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('Agrega una dirección para recibir el pedido')).toBeVisible();
+  await expect(page).toHaveURL(/\/checkout\/cartdetails$/);
+  await attachScreenshot(page, testInfo, 'continue-opens-picker');
 });
