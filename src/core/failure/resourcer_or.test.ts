@@ -19,19 +19,20 @@ const cases = {
 
 describe('ResourcerOr', () => {
   it.each([
-    [ResourcerOr.initial, 'initial', null, null],
-    [ResourcerOr.loading, 'loading', null, null],
-    [ResourcerOr.success('v'), 'success v', 'v', null],
-    [ResourcerOr.failure(failure), 'failure x', null, failure],
+    [ResourcerOr.initial, 'initial', null, null, false],
+    [ResourcerOr.loading, 'loading', null, null, true],
+    [ResourcerOr.success('v'), 'success v', 'v', null, false],
+    [ResourcerOr.failure(failure), 'failure x', null, failure, false],
   ])(
     '%#: map runs its own callback and the accessors answer its payload',
-    (resource, mapped, value, f) => {
+    (resource, mapped, value, f, loading) => {
       const typed: ResourcerOr<Failure, string> = resource;
-      expect([typed.map(cases), typed.successResource, typed.failureResource]).toEqual([
-        mapped,
-        value,
-        f,
-      ]);
+      expect([
+        typed.map(cases),
+        typed.successResource,
+        typed.failureResource,
+        typed.isLoading,
+      ]).toEqual([mapped, value, f, loading]);
     },
   );
 

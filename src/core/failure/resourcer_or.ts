@@ -47,6 +47,11 @@ export class ResourcerOr<F, V> {
     }
   }
 
+  /** True while the request is under way. */
+  get isLoading(): boolean {
+    return this.state.kind === 'loading';
+  }
+
   /** The value of a success, else null. */
   get successResource(): V | null {
     return this.state.kind === 'success' ? this.state.value : null;

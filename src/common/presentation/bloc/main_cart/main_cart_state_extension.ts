@@ -4,9 +4,8 @@ import type { DeliveryWindow } from '@/common/domain/entities/delivery_window';
 import type { ProductUnit } from '@/common/domain/entities/product_unit';
 import type { ProductWithCartData } from '@/common/domain/entities/product_with_cart_data';
 import type { Failure } from '@/core/failure/failure';
-import { ResourcerOr } from '@/core/failure/resourcer_or';
+import type { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 
 /** The values views derive from the cart state; read-only, computed on each read. */
@@ -74,7 +73,7 @@ export abstract class MainCartStateExtension {
   }
 
   get isFullScreenLoading(): boolean {
-    const loading = equals(this.cartDetailsResource, ResourcerOr.loading);
+    const loading = this.cartDetailsResource.isLoading;
     return (
       (loading && (this.loadingItemIds.size === 0 || this.products.length === 0)) ||
       this.isAddingListOfItems ||

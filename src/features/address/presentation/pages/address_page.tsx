@@ -24,7 +24,6 @@ import {
   AddressEventSetDefault,
 } from '@/features/address/presentation/bloc/address_event';
 import type { AddressState } from '@/features/address/presentation/bloc/address_state';
-import { isLoading } from '@/features/address/presentation/widgets/resource_loading';
 import { AddressList } from '@/features/address/presentation/widgets/address_list';
 import {
   showAddAddressSheet,
@@ -60,7 +59,7 @@ const isBusy = (state: AddressState) =>
     state.defaultAddressResourcer,
     state.searchAddressResourcer,
     state.submitAddressResourcer,
-  ].some(isLoading);
+  ].some((resource) => resource.isLoading);
 
 /** The ticked address's id when saving it would change the default, else null. */
 const pendingDefaultId = (state: AddressState): string | null => {

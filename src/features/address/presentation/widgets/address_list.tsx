@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AddressLoaded } from './address_loaded_widget';
 import { AddressLoading } from './address_loading_widget';
-import { isLoading } from './resource_loading';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
@@ -25,7 +24,7 @@ const listResources = (state: AddressState) => ({
 export function AddressList(props: AddressListProps): ReactNode {
   const bloc = useBloc(AddressBloc);
   const { all, byDefault, ticked, search } = useBlocSelector(bloc, listResources);
-  if (isLoading(all) || isLoading(byDefault) || isLoading(search)) return <AddressLoading />;
+  if (all.isLoading || byDefault.isLoading || search.isLoading) return <AddressLoading />;
   const addresses = search.successResource ?? all.successResource;
   if (addresses === null) return null;
   return (

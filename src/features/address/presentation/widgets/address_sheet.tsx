@@ -4,7 +4,6 @@ import type { AddressFormMode } from './address_form_step';
 import { addressTextsOf, emptyAddressTexts } from './address_texts';
 import type { AddressTexts } from './address_texts';
 import { MapModelComponent } from './map_model_component';
-import { isLoading } from './resource_loading';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
@@ -99,7 +98,7 @@ export function AddressSheet({ mode, address, onClose }: AddressSheetProps) {
   useBlocListener(
     bloc,
     ({ submitAddressResourcer }) => {
-      if (!saving.current || isLoading(submitAddressResourcer)) return;
+      if (!saving.current || submitAddressResourcer.isLoading) return;
       saving.current = false;
       if (submitAddressResourcer.successResource !== null) onClose();
     },
@@ -122,9 +121,9 @@ export function AddressSheet({ mode, address, onClose }: AddressSheetProps) {
   };
 
   const busy = (state: AddressState) =>
-    isLoading(state.countryInfoResourcer) ||
-    isLoading(state.submitAddressResourcer) ||
-    (mode === 'update' && isLoading(state.loadAddressResourcer));
+    state.countryInfoResourcer.isLoading ||
+    state.submitAddressResourcer.isLoading ||
+    (mode === 'update' && state.loadAddressResourcer.isLoading);
 
   return (
     <CustomLoadingScreenBuilder bloc={AddressBloc} selector={busy}>

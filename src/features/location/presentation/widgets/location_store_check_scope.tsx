@@ -3,7 +3,6 @@ import { bottomSheetPushRoute } from '@/common/presentation/bottom_sheet_navigat
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { equals } from '@/core/utils/equals';
 import { LocationBloc } from '@/features/location/presentation/bloc/location_bloc';
 import {
   LocationCheckStoreEvent,
@@ -11,9 +10,8 @@ import {
 } from '@/features/location/presentation/bloc/location_event';
 import type { LocationState } from '@/features/location/presentation/bloc/location_state';
 import { LocationType } from '@/features/location/presentation/bloc/location_step';
-import { ResourcerOr } from '@/core/failure/resourcer_or';
 
-const isChecking = (state: LocationState) => equals(state.status, ResourcerOr.loading);
+const isChecking = (state: LocationState) => state.status.isLoading;
 
 function StoreCheck({ children }: { readonly children: ReactNode }) {
   const bloc = useBloc(LocationBloc);

@@ -7,7 +7,6 @@ import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/c
 import { SnackBarMessenger } from '@/common/presentation/ui/widgets/snack_bar/snack_bar_messenger';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
-import { ResourcerOr } from '@/core/failure/resourcer_or';
 import { equals } from '@/core/utils/equals';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import {
@@ -35,8 +34,7 @@ function rememberSchedule(cart: MainCartBloc, state: ShippingTimeSelectionState)
   rememberSchedule(cart, state);
 }
 
-const isWriting = (state: ShippingTimeSelectionState) =>
-  equals(state.setShippingScheduleToCart, ResourcerOr.loading);
+const isWriting = (state: ShippingTimeSelectionState) => state.setShippingScheduleToCart.isLoading;
 
 function ShippingTimeSelectionBody() {
   const bloc = useBloc(ShippingTimeSelectionBloc);

@@ -1,7 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 import { AccountNotFoundFailure } from '@/features/auth/domain/failures/auth_failure';
 import { emailStepFailures } from '../email_step_failures';
 import type { EmailStepFailures } from '../email_step_failures';
@@ -27,9 +26,6 @@ export type LoginEmailStateChanges = Partial<
 > & {
   readonly emailValidationFailure?: () => Failure | null;
 };
-
-const isLoadingResource = (resource: ResourcerOr<Failure, Unit>) =>
-  equals(resource, ResourcerOr.loading);
 
 /** The e-mail step of the login sheet; equal by value over its six fields. */
 export class LoginEmailState implements LoginEmailStateFields {
@@ -69,7 +65,7 @@ export class LoginEmailState implements LoginEmailStateFields {
   }
 
   get isLoading(): boolean {
-    return isLoadingResource(this.initResource) || isLoadingResource(this.submitResource);
+    return this.initResource.isLoading || this.submitResource.isLoading;
   }
 
   /** The check's answer that no account exists, which hands over to the sign-up form. */

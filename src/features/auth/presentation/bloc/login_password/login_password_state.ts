@@ -1,7 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 import { AuthFailure, BlockedAccountFailure } from '@/features/auth/domain/failures/auth_failure';
 
 /** The password step of the login sheet for one e-mail; equal by value. */
@@ -28,7 +27,7 @@ export class LoginPasswordState {
   }
 
   get isLoading(): boolean {
-    return equals(this.loginResource, ResourcerOr.loading);
+    return this.loginResource.isLoading;
   }
 
   /** Off for an empty password, and after any identity-service answer until the next edit. */

@@ -1,7 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 
 /** The number of characters of a one-time code; the last one typed starts the check. */
 export const otpCodeLength = 6;
@@ -19,9 +18,6 @@ export interface OTPStateFields {
 export type OTPStateChanges = Partial<Omit<OTPStateFields, 'lastSuccessOtp'>> & {
   readonly lastSuccessOtp?: () => string | null;
 };
-
-const isLoadingResource = (resource: ResourcerOr<Failure, Unit>) =>
-  equals(resource, ResourcerOr.loading);
 
 /** The one-time-code step: sending a code and checking the typed one; equal by value. */
 export class OTPState implements OTPStateFields {
@@ -53,9 +49,7 @@ export class OTPState implements OTPStateFields {
   }
 
   get isLoading(): boolean {
-    return (
-      isLoadingResource(this.generateOtpResource) || isLoadingResource(this.validateOtpResource)
-    );
+    return this.generateOtpResource.isLoading || this.validateOtpResource.isLoading;
   }
 
   /** On once the whole typed code has been accepted. */

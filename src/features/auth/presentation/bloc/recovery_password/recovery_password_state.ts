@@ -1,7 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 import type { PasswordValidationResult } from '@/features/auth/domain/entities/password_validation_result';
 import { allPasswordRulesMet } from '../password_rules';
 import { RecoveryPasswordScreen } from './recovery_password_screen';
@@ -32,9 +31,6 @@ const screens: readonly RecoveryPasswordScreen[] = [
   RecoveryPasswordScreen.main,
   RecoveryPasswordScreen.newPassValue,
 ];
-
-const isLoadingResource = (resource: ResourcerOr<Failure, Unit>) =>
-  equals(resource, ResourcerOr.loading);
 
 /** Password recovery over its two screens; equal by value over its eight fields. */
 export class RecoveryPasswordState implements RecoveryPasswordStateFields {
@@ -93,10 +89,7 @@ export class RecoveryPasswordState implements RecoveryPasswordStateFields {
   }
 
   get isLoading(): boolean {
-    return (
-      isLoadingResource(this.recoverPassValueResource) ||
-      isLoadingResource(this.resetPassValueResource)
-    );
+    return this.recoverPassValueResource.isLoading || this.resetPassValueResource.isLoading;
   }
 
   /** All three texts given, every rule of the new password met, and the confirmation matching. */

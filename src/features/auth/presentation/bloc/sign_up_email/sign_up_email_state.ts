@@ -1,7 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 import { AccountAlreadyCreatedFailure } from '@/features/auth/domain/failures/auth_failure';
 import { emailStepFailures } from '../email_step_failures';
 import type { EmailStepFailures } from '../email_step_failures';
@@ -50,7 +49,7 @@ export class SignUpEmailState implements SignUpEmailStateFields {
   }
 
   get isLoading(): boolean {
-    return equals(this.submitResource, ResourcerOr.loading);
+    return this.submitResource.isLoading;
   }
 
   /** The answer that an account exists, which hands over to the login flow without a message. */

@@ -1,7 +1,6 @@
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 import type { PasswordValidationResult } from '@/features/auth/domain/entities/password_validation_result';
 import type { TermsAndConditionsUrls } from '@/features/auth/domain/entities/terms_and_conditions_urls';
 import { allPasswordRulesMet } from '../password_rules';
@@ -90,7 +89,7 @@ export class SignUpFormState implements SignUpFormStateFields {
   }
 
   get isLoading(): boolean {
-    return equals(this.submitResource, ResourcerOr.loading);
+    return this.submitResource.isLoading;
   }
 
   get alertFailure(): Failure | null {

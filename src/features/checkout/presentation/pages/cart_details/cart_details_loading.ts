@@ -1,12 +1,9 @@
 import type { MainState } from '@/common/presentation/bloc/main/main_state';
 import type { MainCartState } from '@/common/presentation/bloc/main_cart/main_cart_state';
-import { ResourcerOr } from '@/core/failure/resourcer_or';
-import { equals } from '@/core/utils/equals';
 import type { CartDetailsState } from '@/features/checkout/presentation/bloc/cart_details/cart_details_state';
 
 /** The parts of the cart screen's loading layer, one per container; any of them covers it. */
-export const isProfileLoading = (state: MainState): boolean =>
-  equals(state.profileInfoResource, ResourcerOr.loading);
+export const isProfileLoading = (state: MainState): boolean => state.profileInfoResource.isLoading;
 
 export const isCartBusy = (state: MainCartState): boolean =>
   state.isFullScreenLoading || state.isRemovingItem || state.isUpdatingBatchOfItems;

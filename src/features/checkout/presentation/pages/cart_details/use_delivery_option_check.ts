@@ -5,8 +5,6 @@ import type { MainCartState } from '@/common/presentation/bloc/main_cart/main_ca
 import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import { CustomMaterialAlerType } from '@/common/presentation/ui/widgets/banner/custom_material_aler_type';
 import { useBlocListener } from '@/core/bloc/bloc_react';
-import { ResourcerOr } from '@/core/failure/resourcer_or';
-import { equals } from '@/core/utils/equals';
 import { S } from '@/generated/l10n';
 
 /** The pause before the warning banner, and how long the banner stays before the inline alert. */
@@ -30,7 +28,7 @@ function isCheckable(state: MainCartState): boolean {
   const resource = state.cartDetailsResource;
   return (
     resource.failureResource === null &&
-    !equals(resource, ResourcerOr.loading) &&
+    !resource.isLoading &&
     state.products.length > 0 &&
     state.deliveryInfo?.methodDelivery !== undefined &&
     (state.cartDetails?.logisticsInfo?.slas.length ?? 0) > 0

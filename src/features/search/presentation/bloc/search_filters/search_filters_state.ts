@@ -2,7 +2,7 @@ import type { SearchFilter, SearchFilterType } from '@/common/domain/entities/se
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { ValueMap, ValueSet, equals } from '@/core/utils/equals';
+import { ValueMap, ValueSet } from '@/core/utils/equals';
 
 export interface SearchFiltersStateFields {
   /** In the order the search offered them. */
@@ -53,7 +53,7 @@ export class SearchFiltersState implements SearchFiltersStateFields {
   }
 
   get isLoading(): boolean {
-    return equals(this.initResource, ResourcerOr.loading);
+    return this.initResource.isLoading;
   }
 
   get isFilterButtonEnabled(): boolean {

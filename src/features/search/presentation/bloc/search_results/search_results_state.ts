@@ -9,7 +9,6 @@ import type { QueryModifierUIModel } from '@/common/presentation/ui/widgets/filt
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import type { Unit } from '@/core/failure/unit';
-import { equals } from '@/core/utils/equals';
 
 export interface SearchResultsStateFields {
   readonly query: string;
@@ -86,7 +85,7 @@ export class SearchResultsState implements SearchResultsStateFields {
   }
 
   get isLoading(): boolean {
-    return equals(this.searchResource, ResourcerOr.loading);
+    return this.searchResource.isLoading;
   }
 
   get alertFailure(): Failure | null {

@@ -13,7 +13,6 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { equals } from '@/core/utils/equals';
-import { ResourcerOr } from '@/core/failure/resourcer_or';
 import { SearchPageBloc } from '@/features/search/presentation/bloc/search_page/search_page_bloc';
 import {
   GetTopSearchesEvent,
@@ -25,15 +24,12 @@ import { searchScreenName } from '@/features/search/presentation/search_screen_n
 import { storeQueryAndNavigateToSearch } from '@/features/search/utils/search_navigation_helper';
 import { useS } from '@/generated/l10n';
 
-const isLoading = (resource: ResourcerOr<unknown, unknown>) =>
-  equals(resource, ResourcerOr.loading);
-
 /** Whether a spinner stands in for the body while the history, suggestions or session load. */
 function bodyIsLoading(state: SearchPageState): boolean {
   return (
-    isLoading(state.getSearchHistoryResult) ||
-    isLoading(state.searchResult) ||
-    isLoading(state.getActiveSessionResult)
+    state.getSearchHistoryResult.isLoading ||
+    state.searchResult.isLoading ||
+    state.getActiveSessionResult.isLoading
   );
 }
 
