@@ -8,6 +8,7 @@ import {
 import { InMemoryPreferencesStore } from '@/core/platform/preferences_store_memory';
 import { InMemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store_memory';
 import { InMemorySqlDatabaseOpener } from '@/core/platform/sql_database_memory';
+import { InMemoryUrlLauncher } from '@/core/platform/url_launcher_memory';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 import { recordingTransport } from './recording_transport';
 
@@ -17,6 +18,7 @@ export function memoryCorePlatform(transport: HttpTransport = recordingTransport
   const secureKeyValueStore = new InMemorySecureKeyValueStore();
   const firebaseAnalytics = new InMemoryFirebaseAnalyticsSink(() => undefined);
   const facebookEvents = new InMemoryFacebookEventsSink(() => undefined);
+  const urlLauncher = new InMemoryUrlLauncher();
   const platform: CorePlatform = {
     preferencesStore: () => preferencesStore,
     secureKeyValueStore: () => secureKeyValueStore,
@@ -25,6 +27,14 @@ export function memoryCorePlatform(transport: HttpTransport = recordingTransport
     analyticsService: () =>
       new AnalyticsService(firebaseAnalytics, facebookEvents, () => undefined),
     httpTransport: () => transport,
+    urlLauncher: () => urlLauncher,
   };
-  return { platform, preferencesStore, secureKeyValueStore, firebaseAnalytics, facebookEvents };
+  return {
+    platform,
+    preferencesStore,
+    secureKeyValueStore,
+    firebaseAnalytics,
+    facebookEvents,
+    urlLauncher,
+  };
 }

@@ -39,6 +39,7 @@ import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
 import * as worldsDi from '@/features/worlds/worlds_di';
 import { AppConfig } from '@/core/env/app_config';
+import { UrlLauncher } from '@/core/platform/url_launcher';
 import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { bottomSheetRouter } from '@/router/bottom_sheet_routes/bottom_sheet_routes';
 import type { CorePlatform } from './core_platform';
@@ -63,6 +64,7 @@ export async function configureDependencies(
   sl.registerSingleton(appAssetsToken, await AppAssets.create());
   sl.registerLazySingleton(UuidGenerator, () => new UuidGenerator());
   sl.registerLazySingleton(AnalyticsService, platform.analyticsService);
+  sl.registerLazySingleton(UrlLauncher, platform.urlLauncher);
 
   const preferences = new SharedPreferenceApp(platform.preferencesStore());
   await preferences.initPrefs();

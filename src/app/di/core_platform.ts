@@ -11,6 +11,8 @@ import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { CapacitorPreferencesStore } from '@/core/platform/preferences_store_capacitor';
 import type { SecureKeyValueStore } from '@/core/platform/secure_key_value_store';
 import { createSecureKeyValueStore } from '@/core/platform/secure_key_value_store_factory';
+import type { UrlLauncher } from '@/core/platform/url_launcher';
+import { createUrlLauncher } from '@/core/platform/url_launcher_factory';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 
 /**
@@ -25,6 +27,7 @@ export interface CorePlatform {
   readonly analyticsService: () => AnalyticsService;
   /** Used by both HTTP clients. */
   readonly httpTransport: () => HttpTransport;
+  readonly urlLauncher: () => UrlLauncher;
 }
 
 /** The running platform's facilities. */
@@ -37,5 +40,6 @@ export function createCorePlatform(): CorePlatform {
     analyticsService: () =>
       new AnalyticsService(createFirebaseAnalyticsSink(), createFacebookEventsSink()),
     httpTransport: createPlatformTransport,
+    urlLauncher: createUrlLauncher,
   };
 }
