@@ -31,7 +31,7 @@ import { CheckoutRouterKeys } from '@/router/checkout_router_keys';
 
 /** The cart container keeps the written window for the checkout screen. */
 function rememberSchedule(cart: MainCartBloc, state: ShippingTimeSelectionState): void {
-  rememberSchedule(cart, state);
+  cart.shippingTimeScheduleData = state.shippingTimeScheduleData;
 }
 
 const isWriting = (state: ShippingTimeSelectionState) => state.setShippingScheduleToCart.isLoading;
