@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import styles from './track_order_status_widget.module.css';
-import { pickupInStoreUrl } from './pickup_in_store_url';
+import { pickupInStoreUrl } from '@/common/presentation/extensions/pickup_in_store_url';
 import { TrackedOrderCard } from './tracked_order_card';
 import { SwiperItem } from '@/common/presentation/ui/widgets/carousel/swiper_item';
 import { SwiperWidget } from '@/common/presentation/ui/widgets/carousel/swiper_widget';
