@@ -1,6 +1,7 @@
 import { NavigatorPushRouting } from './navigator_push_routing';
 import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { configureDependencies } from '@/app/di/configure_dependencies';
+import { createCorePlatform } from '@/app/di/core_platform';
 import { sl } from '@/core/di/service_locator';
 import type { CrashReporter } from '@/core/platform/crash_reporter';
 import { createCrashReporter } from '@/core/platform/crash_reporter_factory';
@@ -29,12 +30,14 @@ export interface StartUpPlatform {
 
 /** The running platform's facilities. */
 export function createStartUpPlatform(): StartUpPlatform {
+  const crashReporter = createCrashReporter();
   return {
     window,
-    crashReporter: createCrashReporter(),
+    crashReporter,
     systemChrome: createSystemChrome(),
     firebase: createFirebasePlatform(),
-    configureDependencies: (appConfig) => configureDependencies(appConfig),
+    configureDependencies: (appConfig) =>
+      configureDependencies(appConfig, createCorePlatform(crashReporter)),
     pushNotification: (crashReporter) =>
       PushNotification.getInstance({
         messaging: createPushMessaging(),

@@ -5,6 +5,7 @@ import {
   InMemoryFacebookEventsSink,
   InMemoryFirebaseAnalyticsSink,
 } from '@/core/platform/analytics_sink_memory';
+import { InMemoryCrashReporter } from '@/core/platform/crash_reporter_memory';
 import { InMemoryPreferencesStore } from '@/core/platform/preferences_store_memory';
 import { InMemorySecureKeyValueStore } from '@/core/platform/secure_key_value_store_memory';
 import { InMemorySqlDatabaseOpener } from '@/core/platform/sql_database_memory';
@@ -19,6 +20,7 @@ export function memoryCorePlatform(transport: HttpTransport = recordingTransport
   const firebaseAnalytics = new InMemoryFirebaseAnalyticsSink(() => undefined);
   const facebookEvents = new InMemoryFacebookEventsSink(() => undefined);
   const urlLauncher = new InMemoryUrlLauncher();
+  const crashReporter = new InMemoryCrashReporter(() => undefined);
   const platform: CorePlatform = {
     preferencesStore: () => preferencesStore,
     secureKeyValueStore: () => secureKeyValueStore,
@@ -28,6 +30,7 @@ export function memoryCorePlatform(transport: HttpTransport = recordingTransport
       new AnalyticsService(firebaseAnalytics, facebookEvents, () => undefined),
     httpTransport: () => transport,
     urlLauncher: () => urlLauncher,
+    crashReporter: () => crashReporter,
   };
   return {
     platform,
@@ -36,5 +39,6 @@ export function memoryCorePlatform(transport: HttpTransport = recordingTransport
     firebaseAnalytics,
     facebookEvents,
     urlLauncher,
+    crashReporter,
   };
 }

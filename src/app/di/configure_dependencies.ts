@@ -39,6 +39,7 @@ import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
 import * as worldsDi from '@/features/worlds/worlds_di';
 import { AppConfig } from '@/core/env/app_config';
+import { CrashReporter } from '@/core/platform/crash_reporter';
 import { UrlLauncher } from '@/core/platform/url_launcher';
 import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { bottomSheetRouter } from '@/router/bottom_sheet_routes/bottom_sheet_routes';
@@ -65,6 +66,7 @@ export async function configureDependencies(
   sl.registerLazySingleton(UuidGenerator, () => new UuidGenerator());
   sl.registerLazySingleton(AnalyticsService, platform.analyticsService);
   sl.registerLazySingleton(UrlLauncher, platform.urlLauncher);
+  sl.registerLazySingleton(CrashReporter, platform.crashReporter);
 
   const preferences = new SharedPreferenceApp(platform.preferencesStore());
   await preferences.initPrefs();

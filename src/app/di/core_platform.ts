@@ -7,6 +7,8 @@ import {
   createFacebookEventsSink,
   createFirebaseAnalyticsSink,
 } from '@/core/platform/analytics_sink_factory';
+import type { CrashReporter } from '@/core/platform/crash_reporter';
+import { createCrashReporter } from '@/core/platform/crash_reporter_factory';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { CapacitorPreferencesStore } from '@/core/platform/preferences_store_capacitor';
 import type { SecureKeyValueStore } from '@/core/platform/secure_key_value_store';
@@ -28,10 +30,13 @@ export interface CorePlatform {
   /** Used by both HTTP clients. */
   readonly httpTransport: () => HttpTransport;
   readonly urlLauncher: () => UrlLauncher;
+  readonly crashReporter: () => CrashReporter;
 }
 
-/** The running platform's facilities. */
-export function createCorePlatform(): CorePlatform {
+/** The running platform's facilities; `crashReporter` is the one the start-up reports to. */
+export function createCorePlatform(
+  crashReporter: CrashReporter = createCrashReporter(),
+): CorePlatform {
   return {
     preferencesStore: () => new CapacitorPreferencesStore(),
     secureKeyValueStore: createSecureKeyValueStore,
@@ -41,5 +46,6 @@ export function createCorePlatform(): CorePlatform {
       new AnalyticsService(createFirebaseAnalyticsSink(), createFacebookEventsSink()),
     httpTransport: createPlatformTransport,
     urlLauncher: createUrlLauncher,
+    crashReporter: () => crashReporter,
   };
 }

@@ -46,6 +46,13 @@ export abstract class CrashReporter {
     });
   }
 
+  /** Records the error as non-fatal without making the caller wait for the receiver. */
+  report(error: unknown, options?: CrashReportOptions): void {
+    this.recordError(error, options).catch((failure: unknown) => {
+      developmentLog(`crash report not recorded: ${describeError(failure).message}`);
+    });
+  }
+
   /**
    * For work that nobody waits for: its failure is recorded as a non-fatal error instead of
    * being lost. A failure of the recording itself can only go to the development log.

@@ -144,4 +144,12 @@ describe('PhoneNumber', () => {
   it('is empty without national digits', () => {
     expect(new PhoneNumber('CR', '506', '').isEmpty).toBe(true);
   });
+
+  it.each([
+    [new PhoneNumber('CR', '+506', '88887777'), '50688887777'],
+    [new PhoneNumber('CR', '506', '88887777'), '50688887777'],
+    [new PhoneNumber('CR', '+506', ''), ''],
+  ])('keeps %o in the record as "%s"', (phone, recorded) => {
+    expect(phone.recordNumber).toBe(recorded);
+  });
 });

@@ -66,6 +66,14 @@ export class PhoneNumber {
     return this.countryCode + this.number;
   }
 
+  /**
+   * The form customer records keep: the calling code without "+", then the national number; the
+   * empty text while no national number is typed, so a lone calling code is never saved.
+   */
+  get recordNumber(): string {
+    return this.number === '' ? '' : this.completeNumber.replace(/^\+/, '');
+  }
+
   /** Whether the national number has an allowed length for the country `completeNumber` names. */
   get isValidNumber(): boolean {
     const country = PhoneNumber.getCountry(this.completeNumber);

@@ -15,9 +15,6 @@ import {
 import type { CompleteProfileEvent } from './complete_profile_event';
 import { CompleteProfileState } from './complete_profile_state';
 
-/** The calling code without "+", as the customer record keeps it, followed by the number. */
-const storedPhone = (phone: PhoneNumber): string => phone.completeNumber.replace(/^\+/, '');
-
 /**
  * The complete-profile sheet's container: the names and phone the store needs before a delivery
  * window can be chosen, saved to the customer record without touching its other values.
@@ -62,7 +59,7 @@ export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProf
         documentId,
         firstName,
         lastName,
-        phone: storedPhone(phone),
+        phone: phone.recordNumber,
       });
       emit(
         this.state.copyWith({
