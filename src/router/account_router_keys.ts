@@ -6,8 +6,8 @@ export class AccountRouterKeys {
   static readonly deleteAccountPage = '/deleteAccountPage';
   static readonly address = '/address';
 
-  /** "/profilePage/" followed by the user id. */
+  /** "/profilePage/" followed by the user id, encoded: an e-mail may hold "+" or "/". */
   static getProfilePageRoute(userId: string): string {
-    return `/profilePage/${userId}`;
+    return `/profilePage/${encodeURIComponent(userId)}`;
   }
 }

@@ -35,6 +35,14 @@ describe('path builders', () => {
     });
   });
 
+  it('reads an e-mail with "+" and "/" back whole from the profile route', () => {
+    const routes = compileRoutes([{ path: AccountRouterKeys.profilePage, build: () => null }]);
+    const location = AccountRouterKeys.getProfilePageRoute('ana+mora/x@quenvel.test');
+    expect(matchLocation(routes, location, null)?.inputs.pathParams).toEqual({
+      userId: 'ana+mora/x@quenvel.test',
+    });
+  });
+
   it('puts title and url into the query so they read back unchanged', () => {
     const location = MainNavDirections.webView('Aviso & más', 'https://x.test/?q=a b');
     const query = new URLSearchParams(location.slice(location.indexOf('?')));
