@@ -1,0 +1,6 @@
+import { CollectionFacetValue } from './collection_facet_value';
+import { SearchFilterType } from '@/common/domain/entities/search_filter';
+
+export class ProductSubcategory extends CollectionFacetValue {
+  protected readonly type = SearchFilterType.subcategory;
+}
