@@ -17,6 +17,7 @@ import {
   CollectionProductsSortByChanged,
   CollectionProductsStarted,
 } from './collection_products_event';
+import type { CollectionProductsEvent } from './collection_products_event';
 
 const products = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => cartProduct(`sku-${from + index}`));
@@ -56,8 +57,8 @@ function blocAnswering(...answers: DataResponse<CollectionProducts>[]) {
   return { bloc, asked, states };
 }
 
-async function send(bloc: CollectionProductsBloc, event: object) {
-  bloc.add(event as CollectionProductsStarted);
+async function send(bloc: CollectionProductsBloc, event: CollectionProductsEvent) {
+  bloc.add(event);
   await flushPromises();
 }
 
