@@ -65,6 +65,27 @@ describe('the control surface', () => {
     expect((await harness.iam('/exists', { email: 'cliente@quenvel.test' })).status).toBe(200);
   });
 
+  it.each([
+    ['true, the three sample orders', true, [3]],
+    ['a count, that many orders', 23, [10, 10, 3, 0]],
+  ])('gives a seeded account its past orders for %s', async (_case, sampleOrders, pages) => {
+    const email = `pedidos-${String(sampleOrders)}@quenvel.test`;
+    await send('POST', '/__control/accounts', { email, password: 'Quenvel123!', sampleOrders });
+    const commerceToken = await harness.signIn(email);
+    const ids: unknown[] = [];
+    for (const [index, expected] of pages.entries()) {
+      const answer = await harness.graphql(
+        queries.searchOrders,
+        { searchTerm: { page: String(index + 1), per_page: '10' } },
+        { commerceToken },
+      );
+      const orders = at(answer.body, 'data.searchOrders') as { orderId: string }[];
+      expect(orders).toHaveLength(expected);
+      ids.push(...orders.map((order) => order.orderId));
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it('publishes the app versions the splash reads until the next reset', async () => {
     expect((await send('PUT', '/__control/app-versions', versions)).status).toBe(200);
     expect(at((await harness.graphql(queries.getAppVersions)).body, 'data.getAppVersions')).toEqual(

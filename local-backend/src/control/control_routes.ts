@@ -13,7 +13,8 @@ const seedSchema = z
     firstName: z.string().optional(),
     lastName: z.string().optional(),
     verified: z.boolean().optional(),
-    sampleOrders: z.boolean().optional(),
+    /** True for the three sample orders, or how many past orders to give. */
+    sampleOrders: z.union([z.boolean(), z.number().int().min(0).max(200)]).optional(),
   })
   .strict();
 

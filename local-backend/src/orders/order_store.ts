@@ -6,12 +6,13 @@ import { sampleOrders } from './sample_orders';
 /** The orders of each account per store; accounts seeded with sample orders get them on first read. */
 export class OrderStore {
   private readonly orders = new Map<string, Record<string, unknown>[]>();
-  private readonly withSamples = new Set<string>();
+  /** How many past orders each seeded account has. */
+  private readonly withSamples = new Map<string, number>();
 
   constructor(private readonly clock: Clock) {}
 
-  giveSampleOrders(accountId: string): void {
-    this.withSamples.add(accountId);
+  giveSampleOrders(accountId: string, count: number): void {
+    this.withSamples.set(accountId, count);
   }
 
   /** One page (from 1) of the account's orders in the catalogue's store, newest first. */
@@ -34,9 +35,8 @@ export class OrderStore {
     let orders = this.orders.get(key);
     if (orders === undefined) {
       const receiver = `${account.firstName} ${account.lastName}`.trim();
-      orders = this.withSamples.has(account.id)
-        ? sampleOrders(catalogue, this.clock.now(), receiver)
-        : [];
+      const count = this.withSamples.get(account.id) ?? 0;
+      orders = sampleOrders(catalogue, this.clock.now(), receiver, count);
       this.orders.set(key, orders);
     }
     return orders;

@@ -15,7 +15,7 @@ interface OrderSpec {
   };
 }
 
-const specs: readonly OrderSpec[] = [
+const sampleSpecs: readonly OrderSpec[] = [
   {
     group: '1400000000003',
     hoursAgo: 2,
@@ -46,6 +46,25 @@ const specs: readonly OrderSpec[] = [
   },
 ];
 
+/** The sample customer's orders: a payment on delivery, a pickup and a delivered one. */
+export const sampleOrderCount = sampleSpecs.length;
+
+/**
+ * The first `count` orders, newest first: the sample ones, then older delivered ones, a day
+ * apart, enough for a history of several pages.
+ */
+function specsFor(count: number): OrderSpec[] {
+  const older = Array.from({ length: Math.max(count - sampleSpecs.length, 0) }, (_, index) => ({
+    group: String(1300000000999 - index),
+    hoursAgo: 24 * (7 + index),
+    status: 'invoiced',
+    delivered: true,
+    pickup: false,
+    payment: { paymentSystem: '2', paymentSystemName: 'Visa', group: 'creditCard' },
+  }));
+  return [...sampleSpecs, ...older].slice(0, count);
+}
+
 function line(
   catalogue: Catalogue,
   product: CatalogueProduct,
@@ -74,16 +93,18 @@ function line(
   };
 }
 
-/** A few past orders of a sample customer in the store of a catalogue, newest first, amounts in cents. */
+/** `count` past orders of a customer in the store of a catalogue, newest first, amounts in cents. */
 export function sampleOrders(
   catalogue: Catalogue,
   now: number,
   receiverName: string,
+  count: number = sampleOrderCount,
 ): Record<string, unknown>[] {
   const products = catalogue.products.filter((product) => product.stock > 0);
   const store = catalogue.stores.pickupStores[0] ?? catalogue.stores.defaultStore;
-  return specs.map((spec, orderIndex) => {
-    const chosen = products.slice(orderIndex * 3, orderIndex * 3 + 3);
+  return specsFor(count).map((spec, orderIndex) => {
+    const first = (orderIndex * 3) % Math.max(products.length - 3, 1);
+    const chosen = products.slice(first, first + 3);
     const items = chosen.map((product, index) => line(catalogue, product, index + 1, index));
     const itemsCents = chosen.reduce(
       (sum, product, index) => sum + product.priceCents * (index + 1),

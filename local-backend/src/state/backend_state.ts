@@ -12,6 +12,7 @@ import { TokenStore } from '../identity/token_store';
 import { InvoiceStore } from '../invoices/invoice_store';
 import { RequestLog } from '../log/request_log';
 import { OrderStore } from '../orders/order_store';
+import { sampleOrderCount } from '../orders/sample_orders';
 import type { AppVersions } from './app_versions';
 import { defaultAppVersions } from './app_versions';
 import type { SeedAccount } from './default_accounts';
@@ -64,7 +65,9 @@ export class BackendState {
 
   async seedAccount(seed: SeedAccount): Promise<void> {
     const account = await this.accounts.create(seed);
-    if (seed.sampleOrders === true) this.orders.giveSampleOrders(account.id);
+    const { sampleOrders = false } = seed;
+    const count = sampleOrders === true ? sampleOrderCount : Number(sampleOrders);
+    if (count > 0) this.orders.giveSampleOrders(account.id, count);
   }
 
   async reset(): Promise<void> {

@@ -1,8 +1,11 @@
 import type { NewAccount } from '../identity/account_store';
 
-/** An account seeded on every start and reset; `sampleOrders` gives it a few past orders. */
+/**
+ * An account seeded on every start and reset; `sampleOrders` gives it the three sample orders
+ * (true) or that many past orders.
+ */
 export interface SeedAccount extends NewAccount {
-  readonly sampleOrders?: boolean;
+  readonly sampleOrders?: boolean | number;
 }
 
 // Test credentials of the local stand-in only; no real service knows them.
