@@ -131,6 +131,24 @@ describe('the delivery picker', () => {
     },
   );
 
+  it('lets the cart send its address while a page covers the open picker, and holds it again on return', async () => {
+    const { navigation } = await renderPage(picker());
+    await openPicker();
+    act(() => {
+      void navigation.push('/address', { extra: true });
+    });
+    await act(() => flushPromises());
+    expect(pauses()).toEqual([true, false]);
+
+    act(() => {
+      navigation.pop();
+    });
+    await act(() => flushPromises());
+    expect(tile().getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(tile());
+    expect(pauses()).toEqual([true, false, true, false]);
+  });
+
   it('shows the summary but cannot be opened when opening is turned off', async () => {
     contexts.next(DataResponse.success(chosenDelivery));
     await renderPage(picker('topOverlay', { isExpandedEnabled: false }));

@@ -48,16 +48,29 @@ function PickerBar({
   const panelId = useId();
   const openStateChanged = useRef(onDeliveryOpenStateChanged);
   const sheetClosed = useRef<() => void>(() => undefined);
+  const isOnTop = pageEntry?.isTop !== false;
+  const isPageOnTop = useRef(isOnTop);
+  const isCartPaused = useRef(false);
 
-  // Every open and every close is told once: to the owner, and to the cart, which does not
-  // re-send its shipping address while the picker is open.
+  // The cart holds back its shipping address only while the customer can choose here: a page
+  // pushed from the picker (the address book) changes the address while this one is covered.
+  const pauseCart = useCallback(
+    (pause: boolean) => {
+      if (isCartPaused.current === pause) return;
+      isCartPaused.current = pause;
+      mainCartBloc.add(new PauseOrResumeCartAddressUpdates(pause));
+    },
+    [mainCartBloc],
+  );
+
+  // Every open and every close is told once: to the owner, and to the cart.
   const setExpanded = useCallback(
     (open: boolean) => {
       if (isExpanded.current === open) return;
       isExpanded.current = open;
       setExpandedState(open);
       openStateChanged.current?.(open);
-      mainCartBloc.add(new PauseOrResumeCartAddressUpdates(open));
+      pauseCart(open && isPageOnTop.current);
       if (!open) {
         setAnchor(null);
       } else if (deliveryPickerBehavior === 'topOverlay') {
@@ -71,7 +84,7 @@ function PickerBar({
         });
       }
     },
-    [mainCartBloc, deliveryPickerBehavior],
+    [pauseCart, deliveryPickerBehavior],
   );
 
   const closeOverlay = useCallback(() => {
@@ -84,20 +97,24 @@ function PickerBar({
   });
 
   useEffect(() => {
+    isPageOnTop.current = isOnTop;
+    if (isExpanded.current) pauseCart(isOnTop);
+  }, [isOnTop, pauseCart]);
+
+  useEffect(() => {
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      if (!isExpanded.current) return;
       isExpanded.current = false;
-      mainCartBloc.add(new PauseOrResumeCartAddressUpdates(false));
+      pauseCart(false);
     };
-  }, [mainCartBloc]);
+  }, [pauseCart]);
 
   useBlocListener(
     useBloc(MainBloc),
     () => {
       // A covered page's bar stays closed: its options could not be seen.
-      if (pageEntry?.isTop !== false) setExpanded(true);
+      if (isOnTop) setExpanded(true);
     },
     (previous, current) =>
       previous.isExpandedBottonSheet !== current.isExpandedBottonSheet &&
@@ -152,8 +169,9 @@ function PickerBar({
 /**
  * The lower part of the app bar: the read-only search field (when asked for) and the delivery
  * picker, a one-line summary of how the order is received that opens the options, anchored
- * below it or in a bottom sheet. While the picker is open the cart does not re-send its shipping
- * address; closing it, by any way, or leaving the screen resumes that. The app-wide request to
+ * below it or in a bottom sheet. While the picker is open on the page on top the cart does not
+ * re-send its shipping address; closing it, by any way, a page pushed over it or leaving the
+ * screen resumes that. The app-wide request to
  * open the picker opens it. The picker has a state container of its own. The app bars draw it
  * through their `BottomAppBarSlot`.
  */
