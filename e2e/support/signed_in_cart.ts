@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAccount } from './accounts';
-import { preferenceKey, storeCostaRicaLocation } from './app_storage';
+import { preferenceKey, storeCostaRicaLocation, storeLocation } from './app_storage';
 import { issueCommerceToken } from './commerce_token';
-import { backend, graphqlUrl, storeId } from './local_backend';
+import { backend, storeId } from './local_backend';
 import { catalogueFor } from '../../local-backend/src/catalogue/catalogue';
-import { countryByStoreId } from '../../local-backend/src/catalogue/countries';
+import { countries, countryByStoreId } from '../../local-backend/src/catalogue/countries';
+import type { CountryCode } from '../../local-backend/src/catalogue/countries';
+import { locationSeeds } from '../../local-backend/src/catalogue/location_seeds';
 
 export interface SignedInCart {
   readonly commerceToken: string;
@@ -13,33 +15,52 @@ export interface SignedInCart {
   readonly amount: number;
 }
 
-/** Two products of the Costa Rican sample catalogue that can be bought several times. */
-function buyableItemIds(): string[] {
-  const country = countryByStoreId(storeId);
-  if (!country) throw new Error(`No country for ${storeId}`);
+/** Two products of the store's sample catalogue that can be bought several times. */
+function buyableItemIds(store: string): string[] {
+  const country = countryByStoreId(store);
+  if (!country) throw new Error(`No country for ${store}`);
   return catalogueFor(country, backend)
     .products.filter((product) => product.stock >= 20 && product.maxPerCustomer === null)
     .slice(0, 2)
     .map((product) => product.itemId);
 }
 
+/** Chooses the first place of the country's location tree, as the location screens would. */
+async function storeFirstPlace(page: Page, code: CountryCode): Promise<void> {
+  const country = countries.find((candidate) => candidate.code === code);
+  const place = locationSeeds[code].places[0];
+  if (!country || !place) throw new Error(`No places for ${code}`);
+  await storeLocation(page, {
+    isoCountryCode: country.iso,
+    country: country.iso,
+    province: place.province,
+    canton: place.canton,
+    district: place.district ?? '',
+    latitude: place.lat,
+    longitude: place.lng,
+  });
+}
+
 /**
  * Signs a fresh customer in at the back end and fills a cart with two lines, from the app's page
  * (only a page served from loopback may call loopback), and hands the session to the app's stores:
  * the commerce token and the e-mail in the secure store, the chosen location and the cart id in
- * the preferences. The app reads them when it starts again.
+ * the preferences. The app reads them when it starts again. The cart is Costa Rican (Escazú)
+ * unless another country is given.
  */
 export async function signInWithCart(
   page: Page,
   request: APIRequestContext,
   email: string,
+  countryCode: CountryCode = 'cr',
 ): Promise<SignedInCart> {
+  const store = countryCode === 'cr' ? storeId : `quenvel${countryCode}`;
   await seedAccount(request, email);
   await page.goto('/departments');
   await page.waitForFunction(() => window.__harness !== undefined);
   const commerceToken = await issueCommerceToken(page, email);
   const session = await page.evaluate(
-    async ({ graphql, commerceToken, itemIds }) => {
+    async ({ graphql, provider, commerceToken, itemIds }) => {
       const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
         const response = await fetch(url, {
           method: 'POST',
@@ -55,8 +76,7 @@ export async function signInWithCart(
       const cart = (await post(
         graphql,
         {
-          query:
-            'mutation($forceNewCart: Boolean) { newCart(forceNewCart: $forceNewCart) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderFormId } }',
+          query: `mutation($forceNewCart: Boolean) { newCart(forceNewCart: $forceNewCart) ${provider} { orderFormId } }`,
           variables: { forceNewCart: true },
         },
         asCustomer,
@@ -65,8 +85,7 @@ export async function signInWithCart(
       await post(
         graphql,
         {
-          query:
-            'mutation($input: CartSearchTerm!) { addCartItems(input: $input) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderFormId } }',
+          query: `mutation($input: CartSearchTerm!) { addCartItems(input: $input) ${provider} { orderFormId } }`,
           variables: {
             input: {
               orderFormId,
@@ -85,8 +104,7 @@ export async function signInWithCart(
       const form2 = (await post(
         graphql,
         {
-          query:
-            'query GetShoppingCartInfo($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context(provider: "quenvelcr.quenvel-zov-cbs") { value totalizers { id value } } }',
+          query: `query GetShoppingCartInfo($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) ${provider} { value totalizers { id value } } }`,
           variables: { orderFormId },
         },
         asCustomer,
@@ -99,7 +117,12 @@ export async function signInWithCart(
       const shipping = totalizers.find((totalizer) => totalizer.id === 'Shipping')?.value ?? 0;
       return { commerceToken, orderFormId, amount: (value - shipping) / 100 };
     },
-    { graphql: graphqlUrl, commerceToken, itemIds: buyableItemIds() },
+    {
+      graphql: `http://${store}.localhost:4010/graphql`,
+      provider: `@context(provider: "${store}.quenvel-zov-cbs")`,
+      commerceToken,
+      itemIds: buyableItemIds(store),
+    },
   );
   await page.evaluate(
     async ({ token, account, orderFormId, keys }) => {
@@ -119,6 +142,7 @@ export async function signInWithCart(
       keys: { cartId: preferenceKey(`cart_id-${email}`) },
     },
   );
-  await storeCostaRicaLocation(page);
+  if (countryCode === 'cr') await storeCostaRicaLocation(page);
+  else await storeFirstPlace(page, countryCode);
   return session;
 }
