@@ -1,0 +1,2 @@
+/** The screen name analytics events of the department products page carry. */
+export const departmentsScreenName = 'Departamento';
