@@ -24,6 +24,14 @@ import { ProcessOfflinePaymentUsecase } from '@/features/checkout/domain/use_cas
 import { ProcessOrderUsecase } from '@/features/checkout/domain/use_cases/process_order_use_case';
 import { CartDetailsBloc } from '@/features/checkout/presentation/bloc/cart_details/cart_details_bloc';
 import { CompleteProfileBloc } from '@/features/checkout/presentation/bloc/complete_profile/complete_profile_bloc';
+import { CheckoutDetailsBloc } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_bloc';
+import { CheckoutWebviewBloc } from '@/features/checkout/presentation/bloc/checkout_webview/checkout_webview_bloc';
+import { AddLocalOrderUseCase } from '@/common/domain/use_cases/add_local_order_use_case';
+import { LocationGetCacheLocationUseCase } from '@/common/domain/use_cases/location/location_get_cache_location_use_case';
+import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_use_case';
+import { GetUserInfoUseCase } from '@/features/auth/domain/use_cases/get_user_info_use_case';
+import { GetCartDetailsUseCase } from '@/features/cart/domain/use_cases/get_cart_details_use_case';
+import { SetShippingScheduleToCartUseCase } from '@/features/shipping_time_selection/domain/use_cases/set_shipping_schedule_to_cart_use_case';
 
 const repository = () => sl.get(CheckoutRepository);
 
@@ -91,6 +99,34 @@ export function configureDependencies(): Promise<void> {
   sl.registerFactory(
     CompleteProfileBloc,
     () => new CompleteProfileBloc(sl.get(ValidateInputUseCase), sl.get(ModifyUserInfoUsecase)),
+  );
+  sl.registerFactory(
+    CheckoutDetailsBloc,
+    () =>
+      new CheckoutDetailsBloc({
+        paymentMethodGetUsecase: sl.get(PaymentMethodGetUsecase),
+        addPaymentDataUsecase: sl.get(AddPaymentDataUsecase),
+        getInvoiceSettingsUsecase: sl.get(GetInvoiceSettingsUsecase),
+        placeOrderFromCartUsecase: sl.get(PlaceOrderFromCartUsecase),
+        processOfflinePaymentUsecase: sl.get(ProcessOfflinePaymentUsecase),
+        processOrderUsecase: sl.get(ProcessOrderUsecase),
+        addClientProfileUsecase: sl.get(AddClientProfileUsecase),
+        getProfileInfoUsecase: sl.get(GetProfileInfoUsecase),
+        locationGetCacheLocationUseCase: sl.get(LocationGetCacheLocationUseCase),
+        getCartDetailsUseCase: sl.get(GetCartDetailsUseCase),
+        setShippingScheduleToCartUseCase: sl.get(SetShippingScheduleToCartUseCase),
+        addLocalOrderUseCase: sl.get(AddLocalOrderUseCase),
+      }),
+  );
+  sl.registerFactory(
+    CheckoutWebviewBloc,
+    () =>
+      new CheckoutWebviewBloc({
+        getPaymentWebviewUrlUsecase: sl.get(GetPaymentWebviewUrlUsecase),
+        getPaymentWebviewCookieUsecase: sl.get(GetPaymentWebviewCookieUsecase),
+        getUserInfoUseCase: sl.get(GetUserInfoUseCase),
+        addLocalOrderUseCase: sl.get(AddLocalOrderUseCase),
+      }),
   );
   return Promise.resolve();
 }

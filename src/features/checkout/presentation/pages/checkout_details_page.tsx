@@ -1,6 +1,37 @@
-import { StubPage } from '@/common/presentation/ui/pages/stub_page';
+import { CheckoutDetailsView } from './checkout_details/checkout_details_view';
+import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import { MainCartRefresh } from '@/common/presentation/bloc/main_cart/main_cart_event';
+import { BlocProvider, useBloc } from '@/core/bloc/bloc_react';
+import { sl } from '@/core/di/service_locator';
+import { CheckoutDetailsBloc } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_bloc';
+import {
+  CheckoutDetailsCartListenerStarted,
+  CheckoutDetailsStarted,
+} from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_event';
 
-/** The checkout of route "/checkout". */
+/** The checkout of route "/checkout", with a container of its own per visit. */
 export function CheckoutDetailsPage() {
-  return <StubPage name="CheckoutDetailsPage" />;
+  const cart = useBloc(MainCartBloc);
+  return (
+    <BlocProvider
+      token={CheckoutDetailsBloc}
+      create={() => {
+        const bloc = sl.get(CheckoutDetailsBloc);
+        const details = cart.state.cartDetails;
+        bloc.add(
+          new CheckoutDetailsStarted(
+            details?.orderFormId ?? '',
+            details?.total.total ?? 0,
+            details?.total.value ?? 0,
+            details?.paymentMethodAmount ?? null,
+          ),
+        );
+        bloc.add(new CheckoutDetailsCartListenerStarted());
+        cart.add(new MainCartRefresh());
+        return bloc;
+      }}
+    >
+      <CheckoutDetailsView />
+    </BlocProvider>
+  );
 }
