@@ -30,7 +30,12 @@ export class GetWebViewBaseUrlUseCase {
 
   /** The address for the cached country ("" without one), without a trailing slash. */
   call(): string {
-    const code = this.storedLocations.getCurrentLocation()?.isoCountryCode.toLowerCase() ?? '';
+    return this.forCountry(this.storedLocations.getCurrentLocation()?.isoCountryCode ?? '');
+  }
+
+  /** The address of the site of the country with that ISO code, in any case. */
+  forCountry(isoCountryCode: string): string {
+    const code = isoCountryCode.toLowerCase();
     const address =
       code === 'cr' ? this.websites.costaRica : `${this.websites.otherCountriesPrefix}${code}`;
     return address.replace(/\/+$/, '');

@@ -24,6 +24,8 @@ export interface DropdownButtonWidgetProps<T> {
   readonly hasLeading?: boolean;
   readonly enabled?: boolean;
   readonly testId?: string;
+  /** The id of a visible label that names the control in place of the hint. */
+  readonly labelledBy?: string;
 }
 
 /**
@@ -46,6 +48,7 @@ export function DropdownButtonWidget<T>({
   hasLeading = false,
   enabled = true,
   testId,
+  labelledBy,
 }: DropdownButtonWidgetProps<T>) {
   const selectedIndex = value === null ? -1 : items.findIndex((item) => equals(item, value));
   const boxStyle = {
@@ -74,7 +77,8 @@ export function DropdownButtonWidget<T>({
             className={selectedIndex < 0 ? `${styles.select} ${styles.placeholder}` : styles.select}
             value={selectedIndex < 0 ? '' : String(selectedIndex)}
             disabled={!enabled}
-            aria-label={hintDocumentTypeText}
+            aria-label={labelledBy === undefined ? hintDocumentTypeText : undefined}
+            aria-labelledby={labelledBy}
             data-testid={testId}
             onChange={(event) => {
               const item = items[event.currentTarget.selectedIndex - 1];

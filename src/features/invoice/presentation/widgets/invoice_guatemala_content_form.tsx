@@ -1,0 +1,94 @@
+import {
+  nameFilters,
+  numberFilters,
+  readEmail,
+  readEmailFailure,
+  readFirstName,
+  readFirstNameFailure,
+  readLastName,
+  readLegalName,
+  readLegalNameFailure,
+  readName,
+  readNameFailure,
+  readPhone,
+  readPhoneFailure,
+} from './invoice_field_readers';
+import { InvoiceEntityTypesDropdownContent } from './invoice_entity_types_dropdown_content';
+import styles from './invoice_form.module.css';
+import { InvoiceIdNumberContent } from './invoice_id_number_content';
+import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_content';
+import { InvoiceTextField } from './invoice_text_field';
+import {
+  InvoiceEmailFieldChanged,
+  InvoiceFirstNameFieldChanged,
+  InvoiceLastNameFieldChanged,
+  InvoiceLegalNameFieldChanged,
+  InvoiceNameFieldChanged,
+  InvoicePhoneFieldChanged,
+} from '@/features/invoice/presentation/bloc/invoice_event';
+import { useS } from '@/generated/l10n';
+
+/** Guatemala's invoice data: person type, names, e-mail, phone and identification. */
+export function InvoiceGuatemalaContentForm({ countryCode }: { readonly countryCode: string }) {
+  const s = useS();
+  return (
+    <div className={styles.form}>
+      <InvoiceEntityTypesDropdownContent />
+      <InvoiceTextField
+        label={s.invoicePersonName}
+        keyboardType="name"
+        inputAction="next"
+        inputFilters={nameFilters}
+        maxLength={25}
+        value={readName}
+        error={readNameFailure}
+        onChangedEvent={(text) => new InvoiceNameFieldChanged(text)}
+      />
+      <InvoiceTextField
+        label={s.onlyLegalName}
+        value={readLegalName}
+        error={readLegalNameFailure}
+        onChangedEvent={(text) => new InvoiceLegalNameFieldChanged(text)}
+      />
+      <InvoiceTextField
+        label={s.invoicePersonEmail}
+        keyboardType="email"
+        inputAction="next"
+        value={readEmail}
+        error={readEmailFailure}
+        onChangedEvent={(text) => new InvoiceEmailFieldChanged(text)}
+      />
+      <InvoiceTextField
+        label={s.notMandatoryFirstName}
+        keyboardType="name"
+        inputAction="next"
+        inputFilters={nameFilters}
+        maxLength={25}
+        value={readFirstName}
+        error={readFirstNameFailure}
+        onChangedEvent={(text) => new InvoiceFirstNameFieldChanged(text)}
+      />
+      <InvoiceTextField
+        label={s.invoicePersonSecondName}
+        keyboardType="name"
+        inputAction="next"
+        inputFilters={nameFilters}
+        maxLength={25}
+        value={readLastName}
+        onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
+      />
+      <InvoiceTextField
+        label={s.invoicePersonPhone}
+        keyboardType="phone"
+        inputAction="next"
+        inputFilters={numberFilters}
+        maxLength={10}
+        value={readPhone}
+        error={readPhoneFailure}
+        onChangedEvent={(text) => new InvoicePhoneFieldChanged(text)}
+      />
+      <InvoiceIdTypesDropdownContent countryCode={countryCode} />
+      <InvoiceIdNumberContent />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { useInvoiceField } from './use_invoice_field';
+import { TextFormFieldVariantWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
+import type { TextFormFieldVariantWidgetProps } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
+import { useBloc } from '@/core/bloc/bloc_react';
+import type { Failure } from '@/core/failure/failure';
+import { InvoiceBloc } from '@/features/invoice/presentation/bloc/invoice_bloc';
+import type { InvoiceEvent } from '@/features/invoice/presentation/bloc/invoice_event';
+import type { InvoiceState } from '@/features/invoice/presentation/bloc/invoice_state';
+
+/** What sets one invoice field apart; readers are module constants, so streams are made once. */
+export type InvoiceTextFieldProps = Pick<
+  TextFormFieldVariantWidgetProps,
+  | 'label'
+  | 'hint'
+  | 'keyboardType'
+  | 'inputAction'
+  | 'maxLength'
+  | 'testId'
+  | 'readOnly'
+  | 'onTap'
+  | 'suffix'
+> & {
+  readonly value: (state: InvoiceState) => string;
+  readonly error?: (state: InvoiceState) => Failure | null;
+  /** The event an edit adds; none for a field that only shows its value. */
+  readonly onChangedEvent?: (text: string) => InvoiceEvent;
+  readonly inputFilters?: TextFormFieldVariantWidgetProps['inputFilters'];
+};
+
+const noError = () => null;
+
+/**
+ * A text field of the invoice forms: its value and error follow the state (so preloaded values
+ * appear), and each edit is reported with the whole text.
+ */
+export function InvoiceTextField({
+  value,
+  error = noError,
+  onChangedEvent,
+  ...settings
+}: InvoiceTextFieldProps) {
+  const bloc = useBloc(InvoiceBloc);
+  const [initialValue] = useState(() => value(bloc.state));
+  const valueStream = useInvoiceField(value);
+  const errorStream = useInvoiceField(error);
+  return (
+    <TextFormFieldVariantWidget
+      {...settings}
+      showLabel
+      height={50}
+      initialValue={initialValue}
+      valueStream={valueStream}
+      errorStream={errorStream}
+      onChanged={(text) => {
+        if (onChangedEvent) bloc.add(onChangedEvent(text));
+      }}
+    />
+  );
+}
