@@ -1,8 +1,16 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { AccountRouterKeys } from './account_router_keys';
 import { pathParam } from './route_inputs';
-import { DeleteAccountPage } from '@/features/account/presentation/pages/delete_account_page';
-import { ProfilePage } from '@/features/account/presentation/pages/profile_page';
 import type { AppRoute } from '@/core/navigation/app_route';
+
+const DeleteAccountPage = lazyPage(
+  () => import('@/features/account/presentation/pages/delete_account_page'),
+  (m) => m.DeleteAccountPage,
+);
+const ProfilePage = lazyPage(
+  () => import('@/features/account/presentation/pages/profile_page'),
+  (m) => m.ProfilePage,
+);
 
 /** The account routes on the root navigator. */
 export const accountRoutes: readonly AppRoute[] = [

@@ -1,11 +1,30 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { CheckoutRouterKeys } from './checkout_router_keys';
 import { pathParam } from './route_inputs';
-import { CartDetailsPage } from '@/features/checkout/presentation/pages/cart_details_page';
-import { CheckoutDetailsPage } from '@/features/checkout/presentation/pages/checkout_details_page';
-import { CheckoutWebviewPage } from '@/features/checkout/presentation/pages/checkout_webview_page';
-import { ShippingTimeSelectionPage } from '@/features/shipping_time_selection/presentation/pages/shipping_time_selection_page';
-import { InvoicePage } from '@/features/invoice/presentation/pages/invoice_page';
 import type { AppRoute } from '@/core/navigation/app_route';
+
+/** Also fetched ahead from the shell, one tap away. */
+export const CartDetailsPage = lazyPage(
+  () => import('@/features/checkout/presentation/pages/cart_details_page'),
+  (m) => m.CartDetailsPage,
+);
+const CheckoutDetailsPage = lazyPage(
+  () => import('@/features/checkout/presentation/pages/checkout_details_page'),
+  (m) => m.CheckoutDetailsPage,
+);
+const CheckoutWebviewPage = lazyPage(
+  () => import('@/features/checkout/presentation/pages/checkout_webview_page'),
+  (m) => m.CheckoutWebviewPage,
+);
+const ShippingTimeSelectionPage = lazyPage(
+  () =>
+    import('@/features/shipping_time_selection/presentation/pages/shipping_time_selection_page'),
+  (m) => m.ShippingTimeSelectionPage,
+);
+const InvoicePage = lazyPage(
+  () => import('@/features/invoice/presentation/pages/invoice_page'),
+  (m) => m.InvoicePage,
+);
 
 /** The checkout routes; the order-form id of the shipping route and the payment method are not passed on. */
 export const checkoutRoutes: readonly AppRoute[] = [

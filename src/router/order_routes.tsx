@@ -1,8 +1,16 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { NamedRoute } from './named_route';
 import { queryParam } from './route_inputs';
-import { OrderDetailsPage } from '@/features/orders/presentation/pages/order_details_page';
-import { ReorderOrderDetailsPage } from '@/features/orders/presentation/pages/reorder_order_details_page';
 import type { AppRoute } from '@/core/navigation/app_route';
+
+const OrderDetailsPage = lazyPage(
+  () => import('@/features/orders/presentation/pages/order_details_page'),
+  (m) => m.OrderDetailsPage,
+);
+const ReorderOrderDetailsPage = lazyPage(
+  () => import('@/features/orders/presentation/pages/reorder_order_details_page'),
+  (m) => m.ReorderOrderDetailsPage,
+);
 
 /** The order routes. */
 export const orderRoutes: readonly AppRoute[] = [

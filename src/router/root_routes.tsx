@@ -1,10 +1,21 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { NamedRoute } from './named_route';
 import { isTextKeyedMap, queryParam } from './route_inputs';
-import { WebViewPage } from '@/common/presentation/ui/pages/web_view/web_view_page';
 import { slx } from '@/core/di/sl_extension';
-import { SplashPage } from '@/features/splash/presentation/pages/splash_page';
 import type { AppRoute, RouteInputs } from '@/core/navigation/app_route';
-import { TrackingRequesterPage } from '@/router/tracking_requester/presentation/pages/tracking_requester_page';
+
+const WebViewPage = lazyPage(
+  () => import('@/common/presentation/ui/pages/web_view/web_view_page'),
+  (m) => m.WebViewPage,
+);
+const SplashPage = lazyPage(
+  () => import('@/features/splash/presentation/pages/splash_page'),
+  (m) => m.SplashPage,
+);
+const TrackingRequesterPage = lazyPage(
+  () => import('@/router/tracking_requester/presentation/pages/tracking_requester_page'),
+  (m) => m.TrackingRequesterPage,
+);
 
 /** The web page of "/web-view" and "/web-view-nav": query "url" and "title", attached "color". */
 export function buildWebViewPage(inputs: RouteInputs) {

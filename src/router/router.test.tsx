@@ -122,13 +122,16 @@ describe('RouterManager.routes', () => {
     },
     { location: '/profilePage/u-1', page: 'ProfilePage', values: { userId: 'u-1' } },
     { location: '/deleteAccountPage', page: 'DeleteAccountPage' },
-  ])('shows $page for $location (attached $extra)', ({ location, extra, page, values = {} }) => {
-    renderRoutes(location, extra);
-    expect(screen.getByRole('heading', { level: 1, name: page })).toBeDefined();
-    for (const [key, value] of Object.entries(values)) {
-      expect(screen.getByTestId(`${page}-${key}`).textContent).toBe(value);
-    }
-  });
+  ])(
+    'shows $page for $location (attached $extra)',
+    async ({ location, extra, page, values = {} }) => {
+      renderRoutes(location, extra);
+      expect(await screen.findByRole('heading', { level: 1, name: page })).toBeDefined();
+      for (const [key, value] of Object.entries(values)) {
+        expect(screen.getByTestId(`${page}-${key}`).textContent).toBe(value);
+      }
+    },
+  );
 
   it('shows the home page at "/", with the failure of its template', async () => {
     registerHomeBloc({ template: DataResponse.failure(new ApiFailure('Plantilla no disponible')) });
@@ -139,7 +142,7 @@ describe('RouterManager.routes', () => {
     );
   });
 
-  it('shows the splash surface at /splash while its checks run', () => {
+  it('shows the splash surface at /splash while its checks run', async () => {
     const pending = () => new Promise<never>(() => undefined);
     sl.registerFactory(
       SplashBloc,
@@ -154,11 +157,12 @@ describe('RouterManager.routes', () => {
         }),
     );
     renderRoutes('/splash');
-    expect(screen.getByTestId('splash_view')).toBeDefined();
+    expect(await screen.findByTestId('splash_view')).toBeDefined();
   });
 
-  it('does not hand the payment method to the payment page', () => {
+  it('does not hand the payment method to the payment page', async () => {
     renderRoutes('/payment-webview/of-1/payment-method/Visa');
+    await screen.findByRole('heading', { level: 1, name: 'CheckoutWebviewPage' });
     expect(screen.queryByText('Visa')).toBeNull();
   });
 
@@ -173,11 +177,14 @@ describe('RouterManager.routes', () => {
       extra: { color: 0xfff4f5fc },
       title: 'Quenvel',
     },
-  ])('shows the web page of $location under the title $title', ({ location, extra, title }) => {
-    renderRoutes(location, extra);
-    expect(screen.getByRole('heading', { level: 1, name: title })).toBeDefined();
-    expect(screen.getByTitle(title).getAttribute('src')).toBe('https://tienda.example');
-  });
+  ])(
+    'shows the web page of $location under the title $title',
+    async ({ location, extra, title }) => {
+      renderRoutes(location, extra);
+      expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
+      expect(screen.getByTitle(title).getAttribute('src')).toBe('https://tienda.example');
+    },
+  );
 
   it.each<{ location: string; extra?: unknown }>([
     { location: '/nowhere' },

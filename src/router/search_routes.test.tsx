@@ -99,9 +99,9 @@ describe('the search routes', () => {
     ['a list', ['leche'], ''],
     ['a map whose query is no text', { query: 7 }, ''],
     ['a map with the query', { query: 'leche' }, 'leche'],
-  ])('open the results with %s, searching %j', (_case, extra, query) => {
+  ])('open the results with %s, searching %j', async (_case, extra, query) => {
     renderSearch('/search/results', extra);
-    expect(screen.getByRole<HTMLInputElement>('searchbox').value).toBe(query);
+    expect((await screen.findByRole<HTMLInputElement>('searchbox')).value).toBe(query);
     expect(searched).toEqual([query]);
   });
 });

@@ -1,8 +1,17 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { NamedRoute } from './named_route';
 import { mapText } from './route_inputs';
-import { SearchPage } from '@/features/search/presentation/pages/search_page';
-import { SearchResultsPage } from '@/features/search/presentation/pages/search_results_page';
 import type { AppRoute } from '@/core/navigation/app_route';
+
+/** Also fetched ahead from the shell, one tap away. */
+export const SearchPage = lazyPage(
+  () => import('@/features/search/presentation/pages/search_page'),
+  (m) => m.SearchPage,
+);
+const SearchResultsPage = lazyPage(
+  () => import('@/features/search/presentation/pages/search_results_page'),
+  (m) => m.SearchResultsPage,
+);
 
 /** The search routes, last in the shell; the results page takes any attached object. */
 export const searchRoutes: readonly AppRoute[] = [

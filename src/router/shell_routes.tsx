@@ -1,20 +1,69 @@
+import { lazyPage, type Preloadable } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { AccountRouterKeys } from './account_router_keys';
 import { NamedRoute } from './named_route';
 import { PopScopeRouteWrapper } from './pop_scope_route_wrapper';
 import { buildWebViewPage } from './root_routes';
 import { isTextKeyedMap, pathParam, withAttached } from './route_inputs';
-import { searchRoutes } from './search_routes';
+import { SearchPage, searchRoutes } from './search_routes';
+import { AddressPage } from './address_routes';
+import { CartDetailsPage } from './checkout_routes';
+import { DeliveryOptionsBottomSheet } from './bottom_sheet_routes/address_bottom_sheet_routes';
+import { ProductDetailsContent } from './bottom_sheet_routes/product_details_bottom_sheet_routes';
 import { BottomNavigationBarScaffold } from '@/common/presentation/ui/widgets/bottom_navigation/bottom_navigation_bar_scaffold';
-import { AccountPage } from '@/features/account/presentation/pages/account_page';
-import { MyOrdersHistoryPage } from '@/features/account/presentation/pages/my_orders_history_page';
-import { AlwaysOnPage } from '@/features/always_on/presentation/pages/always_on_page';
-import { CommercialActivitiesPage } from '@/features/commercial_activities/presentation/pages/commercial_activities_page';
-import { CommercialStrategiesPage } from '@/features/commercial_strategies/presentation/pages/commercial_strategies_page';
-import { DepartmentProductsPage } from '@/features/departments/presentation/pages/department_products_page';
-import { DepartmentsPage } from '@/features/departments/presentation/pages/departments_page';
-import { HomeView } from '@/features/home/presentation/pages/home_view';
-import { WorldsPage } from '@/features/worlds/presentation/pages/worlds_page';
 import type { ShellRoute } from '@/core/navigation/app_route';
+import { Department } from '@/features/departments/domain/entities/department';
+
+/** What a shell page opens in one tap: the tabs, the app bar's search, cart and address, a card. */
+const shellReachable = (): readonly Preloadable[] => [
+  HomeView,
+  DepartmentsPage,
+  AccountPage,
+  SearchPage,
+  CartDetailsPage,
+  AddressPage,
+  DeliveryOptionsBottomSheet,
+  ProductDetailsContent,
+];
+
+const AccountPage = lazyPage(
+  () => import('@/features/account/presentation/pages/account_page'),
+  (m) => m.AccountPage,
+  { reachable: shellReachable },
+);
+const MyOrdersHistoryPage = lazyPage(
+  () => import('@/features/account/presentation/pages/my_orders_history_page'),
+  (m) => m.MyOrdersHistoryPage,
+);
+const AlwaysOnPage = lazyPage(
+  () => import('@/features/always_on/presentation/pages/always_on_page'),
+  (m) => m.AlwaysOnPage,
+);
+const CommercialActivitiesPage = lazyPage(
+  () => import('@/features/commercial_activities/presentation/pages/commercial_activities_page'),
+  (m) => m.CommercialActivitiesPage,
+);
+const CommercialStrategiesPage = lazyPage(
+  () => import('@/features/commercial_strategies/presentation/pages/commercial_strategies_page'),
+  (m) => m.CommercialStrategiesPage,
+);
+const DepartmentProductsPage = lazyPage(
+  () => import('@/features/departments/presentation/pages/department_products_page'),
+  (m) => m.DepartmentProductsPage,
+);
+const DepartmentsPage = lazyPage(
+  () => import('@/features/departments/presentation/pages/departments_page'),
+  (m) => m.DepartmentsPage,
+  { reachable: shellReachable },
+);
+const HomeView = lazyPage(
+  () => import('@/features/home/presentation/pages/home_view'),
+  (m) => m.HomeView,
+  { reachable: shellReachable },
+);
+const WorldsPage = lazyPage(
+  () => import('@/features/worlds/presentation/pages/worlds_page'),
+  (m) => m.WorldsPage,
+);
 
 interface AlwaysOnExtra {
   readonly collectionId: number;
@@ -30,7 +79,7 @@ function isAlwaysOnExtra(extra: unknown): extra is AlwaysOnExtra {
 }
 
 const isText = (extra: unknown): extra is string => typeof extra === 'string';
-const isPresent = (extra: unknown): extra is object => typeof extra === 'object' && extra !== null;
+const isDepartment = (extra: unknown): extra is Department => extra instanceof Department;
 
 /** The pages shown inside the bottom-navigation scaffold, `searchRoutes` last. */
 export const shellRoute: ShellRoute = {
@@ -74,7 +123,7 @@ export const shellRoute: ShellRoute = {
       routes: [
         {
           path: NamedRoute.departmentProducts,
-          build: withAttached(isPresent, (department) => (
+          build: withAttached(isDepartment, (department) => (
             <PopScopeRouteWrapper child={<DepartmentProductsPage department={department} />} />
           )),
         },

@@ -98,10 +98,12 @@ describe('the welcome sheet "auth"', () => {
   it('offers login, sign-up and the guest entry once a store is chosen', async () => {
     registerLocation({ storeChosen: true });
     const { navigation } = openWelcome();
+    expect(
+      await screen.findByRole('heading', { name: '¿Ya eres parte de Quenvel?' }),
+    ).toBeDefined();
     await act(() => flushPromises(30));
     const user = userEvent.setup();
 
-    expect(screen.getByRole('heading', { name: '¿Ya eres parte de Quenvel?' })).toBeDefined();
     expect(screen.queryByTestId('loading_layer')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Atrás' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();

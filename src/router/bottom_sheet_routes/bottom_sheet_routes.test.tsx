@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bottomSheetRoutes } from './bottom_sheet_routes';
@@ -73,8 +73,9 @@ describe('bottomSheetRoutes', () => {
     expect(bottomSheetRoutes.every(({ params }) => Object.keys(params).length === 0)).toBe(true);
   });
 
-  it('shows the order id of the checkout success as the order group followed by "-01"', () => {
+  it('shows the order id of the checkout success as the order group followed by "-01"', async () => {
     renderSheetPage('/checkout-success', { email: 'ana@x.test', orderId: '1234567' });
+    await screen.findByTestId('ModalPaymentSuccess-orderId');
     expect(value('ModalPaymentSuccess', 'orderId')).toBe('1234567-01');
     expect(value('ModalPaymentSuccess', 'email')).toBe('ana@x.test');
   });
@@ -93,30 +94,31 @@ describe('bottomSheetRoutes', () => {
         }),
     );
     renderSheetPage('login', { showCloseButton: true });
+    const email = await screen.findByRole('textbox', { name: 'Correo electrónico' });
     await act(() => flushPromises());
-    expect(screen.getByRole('textbox', { name: 'Correo electrónico' })).toHaveProperty('value', '');
+    expect(email).toHaveProperty('value', '');
     expect(screen.getByRole('button', { name: 'Cerrar' })).toBeDefined();
     // The local-backend settings the tests build with offer the token login.
     expect(screen.getByRole('button', { name: 'Ingresar con token' })).toBeDefined();
   });
 
-  it('defaults the update notice to its optional form', () => {
+  it('defaults the update notice to its optional form', async () => {
     sl.registerFactory(
       UpdateVersionBloc,
       () => new UpdateVersionBloc({ call: () => Promise.resolve(DataResponse.success(unit)) }),
     );
     renderSheetPage('update');
-    expect(screen.getByRole('heading', { name: 'Actualización disponible' })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'Actualización disponible' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'Omitir por el momento' })).toBeDefined();
   });
 
-  it('shows a collection under its title with back and close buttons', () => {
+  it('shows a collection under its title with back and close buttons', async () => {
     renderSheetPage('/collection-products', {
       collectionId: 12,
       collectionTitle: 'Lácteos',
       analyticsScreenName: 'Colección / Sub mundo',
     });
-    expect(screen.getByTestId('bottom_sheet_appbar_title').textContent).toBe('Lácteos');
+    expect((await screen.findByTestId('bottom_sheet_appbar_title')).textContent).toBe('Lácteos');
     expect(screen.getByTestId('bottom_sheet_appbar_closebutton')).toBeDefined();
     expect(value('CollectionProductsPage', 'collectionId')).toBe('12');
     expect(value('CollectionProductsPage', 'withFilters')).toBe('false');
@@ -125,7 +127,7 @@ describe('bottomSheetRoutes', () => {
 
   it.each([['/product-details'], ['/recommended-for-you/product-details']])(
     'shows %s for its product id',
-    (name) => {
+    async (name) => {
       const asked: string[] = [];
       const pending = (productId: string) => {
         asked.push(productId);
@@ -141,7 +143,9 @@ describe('bottomSheetRoutes', () => {
           ),
       );
       renderSheetPage(name, { productId: 'p-9' });
-      expect(asked).toEqual(['p-9', 'p-9']);
+      await waitFor(() => {
+        expect(asked).toEqual(['p-9', 'p-9']);
+      });
     },
   );
 });

@@ -1,6 +1,11 @@
-import { CollectionProductsBottomSheetPage } from './collection_products_bottom_sheet_page';
 import { param } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
+
+const CollectionProductsBottomSheetPage = lazyPage(
+  () => import('./collection_products_bottom_sheet_page'),
+  (m) => m.CollectionProductsBottomSheetPage,
+);
 
 /** The collection shown in a sheet. */
 export const commonsBottomSheetRoutes: readonly BottomSheetRoute[] = [

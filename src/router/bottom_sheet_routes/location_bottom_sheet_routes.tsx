@@ -1,6 +1,14 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
-import { LocationPageScreen } from '@/features/location/presentation/pages/location_page_screen';
-import { LocationPageWithOptionScreen } from '@/features/location/presentation/pages/location_page_with_option_screen';
+
+const LocationPageScreen = lazyPage(
+  () => import('@/features/location/presentation/pages/location_page_screen'),
+  (m) => m.LocationPageScreen,
+);
+const LocationPageWithOptionScreen = lazyPage(
+  () => import('@/features/location/presentation/pages/location_page_with_option_screen'),
+  (m) => m.LocationPageWithOptionScreen,
+);
 
 /** The location choice, with and without options. */
 export const locationBottomSheetRoutes: readonly BottomSheetRoute[] = [

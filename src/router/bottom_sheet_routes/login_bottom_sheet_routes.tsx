@@ -1,15 +1,38 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param, textParam } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { Env } from '@/core/env/env';
 import type { Failure } from '@/core/failure/failure';
 import type { BlockedAccountFailure } from '@/features/auth/domain/failures/auth_failure';
-import { LoginBlockedAccountPage } from '@/features/auth/presentation/pages/login_blocked_account_page';
-import { LoginEmailPage } from '@/features/auth/presentation/pages/login_email_page';
-import { LoginOtpPage } from '@/features/auth/presentation/pages/login_otp_page';
-import { LoginOTPPasswordSelectorPage } from '@/features/auth/presentation/pages/login_otp_password_selector_page';
-import { LoginPasswordPage } from '@/features/auth/presentation/pages/login_password_page';
-import { LoginTknPage } from '@/features/auth/presentation/pages/login_tkn_page';
-import { RecoveryPasswordPage } from '@/features/auth/presentation/pages/recovery_password_page';
+
+const LoginBlockedAccountPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/login_blocked_account_page'),
+  (m) => m.LoginBlockedAccountPage,
+);
+const LoginEmailPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/login_email_page'),
+  (m) => m.LoginEmailPage,
+);
+const LoginOtpPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/login_otp_page'),
+  (m) => m.LoginOtpPage,
+);
+const LoginOTPPasswordSelectorPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/login_otp_password_selector_page'),
+  (m) => m.LoginOTPPasswordSelectorPage,
+);
+const LoginPasswordPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/login_password_page'),
+  (m) => m.LoginPasswordPage,
+);
+const LoginTknPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/login_tkn_page'),
+  (m) => m.LoginTknPage,
+);
+const RecoveryPasswordPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/recovery_password_page'),
+  (m) => m.RecoveryPasswordPage,
+);
 
 /** The login pages; every push of "login" starts it afresh (each pushed page gets a new key). */
 export const loginBottomSheetRoutes: readonly BottomSheetRoute[] = [

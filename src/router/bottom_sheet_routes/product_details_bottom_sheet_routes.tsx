@@ -1,8 +1,17 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import type { VisualMedia } from '@/features/product_details/domain/entities/visual_media';
-import { ProductDetailsContent } from '@/features/product_details/presentation/pages/product_details_content';
-import { ProductGalleryWidget } from '@/features/product_details/presentation/pages/product_gallery_widget';
+
+/** Also fetched ahead from the shell, one tap away. */
+export const ProductDetailsContent = lazyPage(
+  () => import('@/features/product_details/presentation/pages/product_details_content'),
+  (m) => m.ProductDetailsContent,
+);
+const ProductGalleryWidget = lazyPage(
+  () => import('@/features/product_details/presentation/pages/product_gallery_widget'),
+  (m) => m.ProductGalleryWidget,
+);
 
 /** The product details and their gallery (given a copy of the media list). */
 export const productDetailsBottomSheetRoutes: readonly BottomSheetRoute[] = [

@@ -1,9 +1,20 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import type { AlertMessage } from '@/core/failure/alert_message';
-import { SignUpEmailPage } from '@/features/auth/presentation/pages/sign_up_email_page';
-import { SignUpFormPage } from '@/features/auth/presentation/pages/sign_up_form_page';
-import { SignUpSuccessPage } from '@/features/auth/presentation/pages/sign_up_success_page';
+
+const SignUpEmailPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/sign_up_email_page'),
+  (m) => m.SignUpEmailPage,
+);
+const SignUpFormPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/sign_up_form_page'),
+  (m) => m.SignUpFormPage,
+);
+const SignUpSuccessPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/sign_up_success_page'),
+  (m) => m.SignUpSuccessPage,
+);
 
 /** The sign-up pages. */
 export const signUpBottomSheetRoutes: readonly BottomSheetRoute[] = [

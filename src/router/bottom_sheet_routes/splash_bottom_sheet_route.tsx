@@ -1,6 +1,11 @@
+import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
-import { UpdateVersionPage } from '@/features/splash/presentation/pages/update_version_page';
+
+const UpdateVersionPage = lazyPage(
+  () => import('@/features/splash/presentation/pages/update_version_page'),
+  (m) => m.UpdateVersionPage,
+);
 
 /** The update notice. */
 export const splashBottomSheetRoute: readonly BottomSheetRoute[] = [

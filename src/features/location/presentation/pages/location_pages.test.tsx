@@ -28,6 +28,7 @@ import { LocationBloc } from '@/features/location/presentation/bloc/location_blo
 import { locationBottomSheetRoutes } from '@/router/bottom_sheet_routes/location_bottom_sheet_routes';
 import { storeEntity } from '@/test/address_entity_fixture';
 import { flushPromises } from '@/test/fake_timers';
+import { waitForPageCode } from '@/test/lazy_pages';
 import {
   registerAppBasics,
   registerBottomSheetRouter,
@@ -124,6 +125,7 @@ async function open(...routes: string[]): Promise<void> {
     void startBottomSheetNavigator(first ?? '');
     for (const route of rest) bottomSheetPushRoute(route);
   });
+  await waitForPageCode();
   await act(() => flushPromises());
 }
 

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import { uniqueEmail } from './support/accounts';
+import { skipHomeTutorial } from './support/app_storage';
+import { attachScreenshot } from './support/screenshots';
+import { signInWithCart } from './support/signed_in_cart';
+
+// The search page's own chunk; Vite names each chunk after the module it starts from.
+const searchChunk = '**/assets/search_page-*.js';
+
+test.beforeEach(async ({ page }) => {
+  await skipHomeTutorial(page);
+});
+
+test('a page whose code fails to load shows the generic error, and the retry opens it', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInWithCart(page, request, uniqueEmail(testInfo, 'chunks'));
+  // Offline for this chunk alone: its prefetch from home fails too, and so does the tap.
+  await page.route(searchChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByRole('button', { name: '¿Qué estás buscando?' }).click();
+
+  const failure = page.getByRole('alert').filter({ hasText: 'error inesperado' });
+  await expect(failure).toBeVisible();
+  await expectNoAccessibilityViolations(page);
+  await attachScreenshot(page, testInfo, 'chunk-failed');
+
+  await page.unroute(searchChunk);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByRole('searchbox', { name: 'Buscar' })).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await attachScreenshot(page, testInfo, 'chunk-retried');
+});
