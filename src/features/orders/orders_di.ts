@@ -13,8 +13,14 @@ import { TrackOrdersSource } from '@/features/orders/domain/repositories/track_o
 import { GetLastOrderUseCase } from '@/features/orders/domain/use_cases/get_last_order_use_case';
 import { GetOrderDetailsUseCase } from '@/features/orders/domain/use_cases/get_order_details_use_case';
 import { GetOrdersHistoryUseCase } from '@/features/orders/domain/use_cases/get_orders_history_use_case';
+import { OrderDetailsBloc } from '@/features/orders/presentation/bloc/order_details/order_details_bloc';
+import { ReorderOrderBloc } from '@/features/orders/presentation/bloc/reorder/reorder_order_bloc';
+import { GetAccountHelpLinksUseCase } from '@/features/account/domain/use_cases/get_account_help_links_use_case';
 
-/** Registers the orders' data sources, repository and use cases as lazy singletons. */
+/**
+ * Registers the orders' data sources, repository and use cases as lazy singletons, and the
+ * order screens' containers as factories (the details one takes the order id).
+ */
 export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     OrdersRemoteDataSource,
@@ -43,6 +49,19 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
     GetOrdersHistoryUseCase,
     () => new GetOrdersHistoryUseCase(repository()),
+  );
+  sl.registerFactoryParam(
+    OrderDetailsBloc,
+    (orderId: string) =>
+      new OrderDetailsBloc(
+        orderId,
+        sl.get(GetOrderDetailsUseCase),
+        sl.get(GetAccountHelpLinksUseCase),
+      ),
+  );
+  sl.registerFactory(
+    ReorderOrderBloc,
+    () => new ReorderOrderBloc(sl.get(GetAccountHelpLinksUseCase), sl.get(GetLastOrderUseCase)),
   );
   return Promise.resolve();
 }

@@ -7,6 +7,11 @@ export class AccountHelpLinks {
     readonly contactUsNumber: string,
   ) {}
 
+  /** The dialler's address of the number: "tel:+" and its digits, whatever its blanks. */
+  get telephoneUrl(): string {
+    return `tel:+${this.contactUsNumber.replace(/\D/g, '')}`;
+  }
+
   get props(): readonly unknown[] {
     return [this.contactUsLink, this.contactUsNumber];
   }

@@ -1,5 +1,6 @@
 import styles from './order_product_card.module.css';
 import { DefaultProductUnit } from '@/common/domain/entities/product_unit';
+import type { Product } from '@/common/domain/entities/product';
 import type { ProductWithCartData } from '@/common/domain/entities/product_with_cart_data';
 import { BundleTagType } from '@/common/domain/entities/tag_type';
 import { BundledItem } from '@/common/presentation/ui/widgets/price/bundled_item';
@@ -11,9 +12,17 @@ import {
 import { ProductImageNetwork } from '@/common/presentation/ui/widgets/product_card/product_image_network';
 import { usePriceFormat } from '@/common/presentation/ui/widgets/product_card/use_price_format';
 import { ProductTagsRow } from '@/common/presentation/ui/widgets/tags/product_tags_row';
+import type { S } from '@/generated/l10n';
 import { useS } from '@/generated/l10n';
 
 const doNothing = () => undefined;
+
+/** An ordered quantity in the product's unit: whole units, or the weight. */
+export function orderedQuantityText(s: S, product: Product, quantity: number): string {
+  return product.unit === DefaultProductUnit.instance
+    ? s.unitsCount(quantity, 'integer')
+    : product.unit.getFormattedQuantity(quantity).getValue(s);
+}
 
 /**
  * One line of an order, read-only: its tags, picture, quantity and name, and the line's total
@@ -27,10 +36,7 @@ export function OrderProductCard({
   const s = useS();
   const priceFormat = usePriceFormat();
   const { product, cartItemData } = pair;
-  const quantity =
-    product.unit === DefaultProductUnit.instance
-      ? s.unitsCount(cartItemData.quantity, 'integer')
-      : product.unit.getFormattedQuantity(cartItemData.quantity).getValue(s);
+  const quantity = orderedQuantityText(s, product, cartItemData.quantity);
   const bundle = product.promotionTag instanceof BundleTagType ? product.promotionTag : undefined;
   return (
     <div className={styles.card}>
