@@ -51,9 +51,10 @@ import { sl } from '@/core/di/service_locator';
 import { appAssetsToken } from '@/core/di/sl_extension';
 
 /**
- * Registers the core services in their fixed order, opening the three local stores on the way,
- * then every feature's services, then waits for the ready barrier. A store that cannot be opened
- * or package information that cannot be read rejects, and nothing after it is registered.
+ * Registers the core services in their fixed order, opening the preferences and the secure store
+ * on the way (the database opens on first use), then every feature's services, then waits for the
+ * ready barrier. A store that cannot be opened or package information that cannot be read
+ * rejects, and nothing after it is registered.
  */
 export async function configureDependencies(
   appConfig: AppConfig,
@@ -77,9 +78,9 @@ export async function configureDependencies(
   await secureStorage.init(preferences);
   sl.registerLazySingleton(SecureStorageApp, () => secureStorage);
 
-  const database = platform.localDatabase();
-  await database.init();
-  sl.registerSingleton(LocalDatabaseApp, database);
+  // Opened by its first reader (the orders cache, the search history): nothing shown at start
+  // waits for SQLite.
+  sl.registerSingleton(LocalDatabaseApp, platform.localDatabase());
 
   sl.registerSingleton(AppId, new AppId(preferences, await platform.packageInfo()));
 

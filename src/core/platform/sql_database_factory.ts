@@ -1,11 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import type { SqlDatabaseOpener } from './sql_database';
-import { CapacitorSqlDatabaseOpener } from './sql_database_capacitor';
-import { WorkerSqlDatabaseOpener } from './sql_database_worker_opener';
+import type { SqlDatabase, SqlDatabaseOpener } from './sql_database';
 
-/** The Capacitor SQLite plugin on a native platform; SQLite in a worker in the browser. */
+/**
+ * The Capacitor SQLite plugin on a native platform; SQLite in a worker in the browser. Either
+ * comes in its own chunk when the database is first opened, so start-up carries neither.
+ */
 export function createSqlDatabaseOpener(): SqlDatabaseOpener {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorSqlDatabaseOpener()
-    : new WorkerSqlDatabaseOpener();
+  return {
+    async open(path: string): Promise<SqlDatabase> {
+      const opener = Capacitor.isNativePlatform()
+        ? new (await import('./sql_database_capacitor')).CapacitorSqlDatabaseOpener()
+        : new (await import('./sql_database_worker_opener')).WorkerSqlDatabaseOpener();
+      return opener.open(path);
+    },
+  };
 }
