@@ -2,20 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ProductModel } from '@/common/data/models/product_model';
 import type { Product } from '@/common/domain/entities/product';
 import { SortBy } from '@/common/domain/entities/sort_by';
-import { AppImages } from '@/core/assets/app_images';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
-import { Department } from '@/features/departments/domain/entities/department';
-import { DepartmentsRepository } from '@/features/departments/domain/repositories/departments_repository';
-import type { DepartmentProductsQuery } from '@/features/departments/domain/repositories/departments_repository';
-import { GetDepartmentsUseCase } from '@/features/departments/domain/use_cases/get_departments_use_case';
-import { SearchWithFiltersUseCase } from '@/features/departments/domain/use_cases/search_with_filters_use_case';
-import { DepartmentImageProvider } from '@/features/departments/presentation/department_image_provider';
-import { flushPromises } from '@/test/fake_timers';
+import {
+  departmentBlocOver,
+  departmentNode,
+  HeldDepartmentsRepository,
+} from '@/test/departments_fixture';
 import { productJson } from '@/test/fixtures/product_json';
-import { heldAnswer } from '@/test/held_answers';
-import type { HeldAnswer } from '@/test/held_answers';
-import { DepartmentBloc, departmentPageSize } from './department_bloc';
+import type { DepartmentBloc } from './department_bloc';
+import { departmentPageSize } from './department_bloc';
 import {
   DepartmentSortByChanged,
   LoadDepartments,
@@ -25,22 +21,7 @@ import {
 import { DepartmentStatus } from './department_status';
 import { DepartmentUiEntity } from './department_ui_entity';
 
-const node = (
-  id: number,
-  name: string,
-  children: Department[] = [],
-  parentId: number | null = null,
-) =>
-  new Department({
-    id,
-    name,
-    hasChildren: children.length > 0,
-    url: '',
-    title: '',
-    metaTagDescription: '',
-    children,
-    parentId,
-  });
+const node = departmentNode;
 
 const lacteos = node(6, 'Lácteos', [node(601, 'Quesos', [node(6011, 'Frescos', [], 601)], 6)]);
 const mascotas = node(15, 'Mascotas');
@@ -51,48 +32,12 @@ const productPage = (label: string, count = departmentPageSize): Product[] =>
     ProductModel.fromJson(productJson({ productId: `${label}-${index}` })).toEntity(),
   );
 
-/** A repository whose answers the test gives, one per request, in the order they were made. */
-class HeldRepository extends DepartmentsRepository {
-  readonly trees: HeldAnswer<DataResponse<Department[]>>[] = [];
-  readonly searches: {
-    query: DepartmentProductsQuery;
-    answer: HeldAnswer<DataResponse<Product[]>>;
-  }[] = [];
-
-  getDepartmentsAndChildren(): Promise<DataResponse<Department[]>> {
-    const answer = heldAnswer<DataResponse<Department[]>>();
-    this.trees.push(answer);
-    return answer.promise;
-  }
-
-  searchWithFilters(query: DepartmentProductsQuery): Promise<DataResponse<Product[]>> {
-    const answer = heldAnswer<DataResponse<Product[]>>();
-    this.searches.push({ query, answer });
-    return answer.promise;
-  }
-
-  /** Answers the latest search and lets the container apply it. */
-  async answerSearch(response: DataResponse<Product[]>, index = this.searches.length - 1) {
-    this.searches[index]?.answer.release(response);
-    await flushPromises();
-  }
-
-  async answerTree(response: DataResponse<Department[]>) {
-    this.trees.at(-1)?.release(response);
-    await flushPromises();
-  }
-}
-
 const failure = DataResponse.failure(new UnknownFailure('error'));
 const blocs: DepartmentBloc[] = [];
 
 function setUp() {
-  const repository = new HeldRepository();
-  const bloc = new DepartmentBloc(
-    new DepartmentImageProvider(new AppImages()),
-    new GetDepartmentsUseCase(repository),
-    new SearchWithFiltersUseCase(repository),
-  );
+  const repository = new HeldDepartmentsRepository();
+  const bloc = departmentBlocOver(repository);
   blocs.push(bloc);
   return { repository, bloc };
 }
