@@ -8,6 +8,8 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { distinctUntilChanged, map } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { Bloc, ClassOf } from './bloc';
 import { equals } from '@/core/utils/equals';
 
@@ -116,6 +118,21 @@ export function useBlocSelector<B extends AnyBloc, T>(
     },
     read,
     read,
+  );
+}
+
+/**
+ * The container's later states mapped by `selector`, repeats (by value) dropped: what a bound form
+ * field follows. The same stream object while the container and the selector stay the same.
+ */
+export function useBlocStream<B extends AnyBloc, T>(
+  bloc: B,
+  selector: (state: StateOf<B>) => T,
+): Observable<T> {
+  return useMemo(
+    () =>
+      (bloc.stream as Observable<StateOf<B>>).pipe(map(selector), distinctUntilChanged<T>(equals)),
+    [bloc, selector],
   );
 }
 

@@ -88,6 +88,11 @@ export class MainState implements MainStateFields {
     });
   }
 
+  /** The customer's country for a phone without one: where they are, else the app's, else "US". */
+  get phoneCountryCode(): string {
+    return this.userLocation?.isoCountryCode ?? this.appLocation?.isoCountryCode ?? 'US';
+  }
+
   /** A loaded profile with first name, last name and phone. */
   get isProfileCompleted(): boolean {
     const profile = this.profileInfoResource.successResource;

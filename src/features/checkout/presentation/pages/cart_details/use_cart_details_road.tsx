@@ -17,10 +17,6 @@ import { CheckoutRouterKeys } from '@/router/checkout_router_keys';
 
 const profileOf = (state: MainState) => state.profileInfoResource.successResource;
 
-/** The customer's country for a phone without one: where they are, else the app's, else "US". */
-export const defaultCountryCode = (state: MainState): string =>
-  state.userLocation?.isoCountryCode ?? state.appLocation?.isoCountryCode ?? 'US';
-
 export interface CartDetailsRoad {
   readonly showContinue: boolean;
   readonly canContinue: boolean;
@@ -65,7 +61,7 @@ export function useCartDetailsRoad({
         return;
       }
       void ModalBottomSheetWidget.show(
-        () => <CompleteProfileSheet profile={profile} countryCode={defaultCountryCode(state)} />,
+        () => <CompleteProfileSheet profile={profile} countryCode={state.phoneCountryCode} />,
         { isDismissible: true, isScrollControlled: true },
       );
     },

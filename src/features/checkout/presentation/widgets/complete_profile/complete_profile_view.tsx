@@ -1,6 +1,3 @@
-import { useMemo } from 'react';
-import { distinctUntilChanged, map } from 'rxjs';
-import type { Observable } from 'rxjs';
 import styles from './complete_profile_view.module.css';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
 import { CustomMaterialAlerType } from '@/common/presentation/ui/widgets/banner/custom_material_aler_type';
@@ -8,7 +5,7 @@ import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/cu
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
 import { PhoneFieldVariantWidget } from '@/common/presentation/ui/widgets/phone_field/phone_field_variant_widget';
 import { TextFormFieldVariantWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
-import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocSelector, useBlocStream } from '@/core/bloc/bloc_react';
 import { equals } from '@/core/utils/equals';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { CompleteProfileBloc } from '@/features/checkout/presentation/bloc/complete_profile/complete_profile_bloc';
@@ -21,13 +18,6 @@ import {
 import type { CompleteProfileState } from '@/features/checkout/presentation/bloc/complete_profile/complete_profile_state';
 import { useS } from '@/generated/l10n';
 import { CheckoutRouterKeys } from '@/router/checkout_router_keys';
-
-function useField<T>(
-  bloc: CompleteProfileBloc,
-  read: (state: CompleteProfileState) => T,
-): Observable<T> {
-  return useMemo(() => bloc.stream.pipe(map(read), distinctUntilChanged<T>(equals)), [bloc, read]);
-}
 
 const readFirstName = (state: CompleteProfileState) => state.firstName;
 const readLastName = (state: CompleteProfileState) => state.lastName;
@@ -79,7 +69,7 @@ export function CompleteProfileView() {
       <TextFormFieldVariantWidget
         label={`${s.name}*`}
         initialValue={initial.firstName}
-        valueStream={useField(bloc, readFirstName)}
+        valueStream={useBlocStream(bloc, readFirstName)}
         onChanged={(text) => {
           bloc.add(new CompleteProfileNameChanged(text));
         }}
@@ -87,7 +77,7 @@ export function CompleteProfileView() {
       <TextFormFieldVariantWidget
         label={`${s.notMandatoryFirstName}*`}
         initialValue={initial.lastName}
-        valueStream={useField(bloc, readLastName)}
+        valueStream={useBlocStream(bloc, readLastName)}
         onChanged={(text) => {
           bloc.add(new CompleteProfileLastNameChanged(text));
         }}
@@ -95,8 +85,8 @@ export function CompleteProfileView() {
       <PhoneFieldVariantWidget
         label={`${s.notMandatoryPhone}*`}
         initialPhoneNumber={initial.phone}
-        valueStream={useField(bloc, readPhone)}
-        errorStream={useField(bloc, readPhoneFailure)}
+        valueStream={useBlocStream(bloc, readPhone)}
+        errorStream={useBlocStream(bloc, readPhoneFailure)}
         onChanged={(phone) => {
           bloc.add(new CompleteProfilePhoneChanged(phone));
         }}
