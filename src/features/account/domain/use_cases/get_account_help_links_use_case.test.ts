@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AccountHelpLinks } from '@/features/account/domain/entities/account_help_links';
 import { defaultAccountHelpLinks } from '@/features/account/domain/entities/account_help_links_settings';
 import { GetAccountHelpLinksUseCase } from './get_account_help_links_use_case';
 
@@ -26,6 +27,14 @@ describe('GetAccountHelpLinksUseCase', () => {
   it('greets in the chat link, percent-encoded', () => {
     expect(defaultAccountHelpLinks.nicaragua.contactUsLink).toMatch(
       /^https:\/\/wa\.me\/505\d+\?text=Hola%2C%20deseo%20informaci%C3%B3n$/,
+    );
+  });
+});
+
+describe('AccountHelpLinks', () => {
+  it('dials "+" and the digits of the number as shown', () => {
+    expect(new AccountHelpLinks('https://wa.me/1', '+506 4000 0000').telephoneUrl).toBe(
+      'tel:+50640000000',
     );
   });
 });
