@@ -86,6 +86,30 @@ describe('the control surface', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
+  it('gives an account of one past order the delivered one, with a product sold out since', async () => {
+    const email = 'un-pedido@quenvel.test';
+    await send('POST', '/__control/accounts', { email, password: 'Quenvel123!', sampleOrders: 1 });
+    const answer = await harness.graphql(
+      'query ($sellerId: String) { lastOrder(sellerId: $sellerId) { orderId items { id price } products { isAvailable } } }',
+      { sellerId: 'quenvelcr01' },
+      { commerceToken: await harness.signIn(email) },
+    );
+    const last = at(answer.body, 'data.lastOrder') as {
+      orderId: string;
+      items: { price: number }[];
+      products: { isAvailable: boolean }[];
+    };
+    expect(last.orderId).toBe('1400000000001-01');
+    expect(last.products.map((product) => product.isAvailable)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(last.items.at(-1)?.price).toBe(0);
+  });
+
   it('publishes the app versions the splash reads until the next reset', async () => {
     expect((await send('PUT', '/__control/app-versions', versions)).status).toBe(200);
     expect(at((await harness.graphql(queries.getAppVersions)).body, 'data.getAppVersions')).toEqual(

@@ -8,6 +8,8 @@ interface OrderSpec {
   readonly status: string;
   readonly delivered: boolean;
   readonly pickup: boolean;
+  /** Also had a product that has sold out since, which a reorder cannot take. */
+  readonly soldOutLine?: boolean;
   readonly payment: {
     readonly paymentSystem: string;
     readonly paymentSystemName: string;
@@ -42,6 +44,7 @@ const sampleSpecs: readonly OrderSpec[] = [
     status: 'invoiced',
     delivered: true,
     pickup: false,
+    soldOutLine: true,
     payment: { paymentSystem: '4', paymentSystemName: 'Mastercard', group: 'creditCard' },
   },
 ];
@@ -50,8 +53,9 @@ const sampleSpecs: readonly OrderSpec[] = [
 export const sampleOrderCount = sampleSpecs.length;
 
 /**
- * The first `count` orders, newest first: the sample ones, then older delivered ones, a day
- * apart, enough for a history of several pages.
+ * `count` orders of one timeline, newest first: the sample ones, then older delivered ones, a day
+ * apart, enough for a history of several pages. Fewer than the samples are the oldest of them, so
+ * that one order is a delivered one to reorder from.
  */
 function specsFor(count: number): OrderSpec[] {
   const older = Array.from({ length: Math.max(count - sampleSpecs.length, 0) }, (_, index) => ({
@@ -62,7 +66,8 @@ function specsFor(count: number): OrderSpec[] {
     pickup: false,
     payment: { paymentSystem: '2', paymentSystemName: 'Visa', group: 'creditCard' },
   }));
-  return [...sampleSpecs, ...older].slice(0, count);
+  const timeline = [...sampleSpecs, ...older];
+  return count < sampleSpecs.length ? timeline.slice(sampleSpecs.length - count) : timeline;
 }
 
 function line(
@@ -80,7 +85,7 @@ function line(
     imageUrl: productImageUrl(catalogue.origin, product, 1),
     measurementUnit: product.measurementUnit,
     unitMultiplier: product.unitMultiplier,
-    availability: 'available',
+    availability: product.stock > 0 ? 'available' : 'withoutStock',
     price: product.priceCents,
     sellerChain: ['1'],
     listPrice: product.listPriceCents,
@@ -101,13 +106,25 @@ export function sampleOrders(
   count: number = sampleOrderCount,
 ): Record<string, unknown>[] {
   const products = catalogue.products.filter((product) => product.stock > 0);
+  const soldOut = catalogue.products.find((product) => product.stock === 0);
   const store = catalogue.stores.pickupStores[0] ?? catalogue.stores.defaultStore;
-  return specsFor(count).map((spec, orderIndex) => {
-    const first = (orderIndex * 3) % Math.max(products.length - 3, 1);
-    const chosen = products.slice(first, first + 3);
-    const items = chosen.map((product, index) => line(catalogue, product, index + 1, index));
+  const specs = specsFor(count);
+  const skipped = sampleOrderCount - Math.min(count, sampleOrderCount);
+  return specs.map((spec, index) => {
+    // Each order keeps its products whatever the count, by its place in the whole timeline.
+    const first = ((index + skipped) * 3) % Math.max(products.length - 3, 1);
+    const lines = products
+      .slice(first, first + 3)
+      .map((product, position) => ({ product, quantity: position + 1 }));
+    const chosen =
+      spec.soldOutLine === true && soldOut !== undefined
+        ? [{ product: soldOut, quantity: 1 }, ...lines]
+        : lines;
+    const items = chosen.map(({ product, quantity }, position) =>
+      line(catalogue, product, quantity, position),
+    );
     const itemsCents = chosen.reduce(
-      (sum, product, index) => sum + product.priceCents * (index + 1),
+      (sum, { product, quantity }) => sum + product.priceCents * quantity,
       0,
     );
     const shipping = spec.pickup ? 0 : catalogue.country.shippingCents;
