@@ -1,12 +1,20 @@
 import type { Page } from '@playwright/test';
 import { backend, graphqlUrl, password } from './local_backend';
 
+/** The credentials of one identity session and its commerce token. */
+export interface AppSession {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly sessionId: string;
+  readonly commerceToken: string;
+}
+
 /**
- * A commerce token for an existing account, issued as the app gets one: the identity login with
- * the shared password, then `exchangeToken`. Runs in `page`, which must show the app (only a page
- * served from loopback may call loopback).
+ * Opens a session for an existing account as the app does: the identity login with the shared
+ * password, then `exchangeToken` for the commerce token. Runs in `page`, which must show the app
+ * (only a page served from loopback may call loopback).
  */
-export function issueCommerceToken(page: Page, email: string): Promise<string> {
+export function openSession(page: Page, email: string): Promise<AppSession> {
   return page.evaluate(
     async ({ origin, graphql, account, secret }) => {
       const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
@@ -36,14 +44,24 @@ export function issueCommerceToken(page: Page, email: string): Promise<string> {
           AUTH_TOKEN_TYPE: 'AuthTokenType.authCd',
           'QV_SEC.AUTH_TOKEN': `Bearer ${code}`,
         },
-      )) as { data: { authToken: string } };
+      )) as { data: { authToken: string; refreshToken: string; sessionId: string } };
       const exchange = (await post(graphql, {
         query:
           'query ($iam_token: String) { exchangeToken(authToken: $iam_token) @context(provider: "quenvelcr.quenvel-zov-cbs") { authToken } }',
         variables: { iam_token: login.data.authToken },
       })) as { data: { exchangeToken: { authToken: string } } };
-      return exchange.data.exchangeToken.authToken;
+      return {
+        accessToken: login.data.authToken,
+        refreshToken: login.data.refreshToken,
+        sessionId: login.data.sessionId,
+        commerceToken: exchange.data.exchangeToken.authToken,
+      };
     },
     { origin: backend, graphql: graphqlUrl, account: email, secret: password },
   );
+}
+
+/** A commerce token for an existing account, issued as the app gets one (see `openSession`). */
+export async function issueCommerceToken(page: Page, email: string): Promise<string> {
+  return (await openSession(page, email)).commerceToken;
 }

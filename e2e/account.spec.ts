@@ -1,0 +1,298 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { seedAccount, uniqueEmail } from './support/accounts';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import {
+  preferenceKey,
+  skipHomeTutorial,
+  storeCostaRicaLocation,
+  storedPreference,
+} from './support/app_storage';
+import { openSession } from './support/commerce_token';
+import type { AppSession } from './support/commerce_token';
+import { backend, graphqlUrl, password } from './support/local_backend';
+import { attachScreenshot } from './support/screenshots';
+
+interface LoggedRequest {
+  readonly id: number;
+  readonly operation: string | null;
+  readonly variables: Record<string, unknown> | null;
+}
+
+/**
+ * Seeds an account of this test's own (sign-out and deletion change it at the back end), opens a
+ * session for it and hands the whole session to the app's secure store, with a Costa Rican
+ * location; the app reads them when it starts again.
+ */
+async function signIn(page: Page, request: APIRequestContext, email: string): Promise<AppSession> {
+  await seedAccount(request, email);
+  await page.goto('/departments');
+  await page.waitForFunction(() => window.__harness !== undefined);
+  const session = await openSession(page, email);
+  await page.evaluate(
+    async ({ session, account }) => {
+      const harness = window.__harness;
+      if (!harness) throw new Error('No store harness');
+      const record = (tkn: string) => JSON.stringify({ tkn, expiresIn: null, createdAt: null });
+      await harness.secureWrite('acc_tkn', record(session.accessToken));
+      await harness.secureWrite('ref_tkn', record(session.refreshToken));
+      await harness.secureWrite('session_id', record(session.sessionId));
+      await harness.secureWrite('vtx_tkn', record(session.commerceToken));
+      await harness.secureWrite('auth_email', account);
+      await harness.secureWrite('last_auth_email', account);
+    },
+    { session, account: email },
+  );
+  await storeCostaRicaLocation(page);
+  return session;
+}
+
+/** Opens the account tab from the bottom bar. */
+async function openAccountTab(page: Page): Promise<void> {
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await expect(page.getByText('¡Hola, Ana!')).toBeVisible();
+}
+
+/** The customer record as the commerce platform holds it. */
+function customerRecord(page: Page, session: AppSession, email: string) {
+  return page.evaluate(
+    async ({ graphql, token, account }) => {
+      const response = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
+        },
+        body: JSON.stringify({
+          query:
+            'query ($email: String) { getCustomerByEmail(email: $email) @context(provider: "quenvelcr.quenvel-zov-cbs") { firstName phone birthDate } }',
+          variables: { email: account },
+        }),
+      });
+      const answer = (await response.json()) as {
+        data: { getCustomerByEmail: Record<string, string | null> };
+      };
+      return answer.data.getCustomerByEmail;
+    },
+    { graphql: graphqlUrl, token: session.commerceToken, account: email },
+  );
+}
+
+async function logEntries(request: APIRequestContext): Promise<LoggedRequest[]> {
+  const log = await request.get(`${backend}/__control/log`);
+  return ((await log.json()) as { entries: LoggedRequest[] }).entries;
+}
+
+/** Whether the identity service still lets the account in with the shared password. */
+function canLogIn(page: Page, email: string): Promise<boolean> {
+  return openSession(page, email).then(
+    () => true,
+    () => false,
+  );
+}
+
+test.beforeEach(({ page }) => skipHomeTutorial(page));
+
+test('the account tab greets the customer and lists the menu, the legal pages, the help and the version', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signIn(page, request, uniqueEmail(testInfo, 'account'));
+  await openAccountTab(page);
+
+  await expect(page.getByRole('heading', { name: 'Mi cuenta' })).toBeVisible();
+  const menu = page.getByRole('list');
+  await expect(menu.getByRole('button')).toHaveText([
+    'Mi perfil',
+    'Mis direcciones',
+    'Mis pedidos',
+    'Recoger pedido',
+    'Cerrar sesión',
+  ]);
+  await expect(page.getByRole('heading', { name: 'Conócenos' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '¿Necesitas ayuda?' })).toBeVisible();
+  await expect(page.getByText(/^Versión \S+$/)).toBeVisible();
+  await attachScreenshot(page, testInfo, 'account-menu');
+  await expectNoAccessibilityViolations(page);
+
+  await page.getByRole('button', { name: 'Términos y condiciones' }).click();
+  await expect(page).toHaveURL(/\/web-view\?title=T%C3%A9rminos\+y\+condiciones&url=/);
+  await expect(page.getByRole('heading', { name: 'Términos y condiciones' })).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Recoger pedido' }).click();
+  await expect(page).toHaveURL(/\/web-view-nav\?title=Recoger\+pedido&url=/);
+  await expect(page.getByTestId('quenvel_bottom_nav_bar')).toBeVisible();
+  await attachScreenshot(page, testInfo, 'account-pickup');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Mis pedidos' }).click();
+  await expect(page).toHaveURL(/\/pastOrders$/);
+  await page.goBack();
+
+  // Last: an empty address book opens its add sheet by itself.
+  await page.getByRole('button', { name: 'Mis direcciones' }).click();
+  await expect(page).toHaveURL(/\/address$/);
+  await expect(page.getByRole('heading', { name: 'Mis direcciones' })).toBeVisible();
+});
+
+test('the profile saves a new name and a typed birth date, and shows them when opened again', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'profile');
+  const session = await signIn(page, request, email);
+  await openAccountTab(page);
+
+  await page.getByTestId('go_profile_btn').click();
+  await expect(page.getByRole('heading', { name: 'Mi perfil' })).toBeVisible();
+  const name = page.getByLabel('Nombre*');
+  await expect(name).toHaveValue('Ana');
+  await expect(name).toBeDisabled();
+  await attachScreenshot(page, testInfo, 'profile');
+  await expectNoAccessibilityViolations(page);
+
+  await page.getByRole('button', { name: 'Editar' }).click();
+  await name.fill('Ana María');
+  await page.getByRole('textbox', { name: 'Teléfono*' }).fill('88887777');
+  const birthDate = page.getByLabel('Fecha de nacimiento');
+  await birthDate.pressSequentially('06041989');
+  await expect(birthDate).toHaveValue('06/04/1989');
+  await attachScreenshot(page, testInfo, 'profile-editing');
+  await expectNoAccessibilityViolations(page);
+
+  await page.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByRole('status')).toHaveText('Información guardada con éxito.');
+  await expect(page).toHaveURL(/\/account$/);
+  expect(await customerRecord(page, session, email)).toMatchObject({
+    firstName: 'Ana María',
+    phone: '50688887777',
+    birthDate: '1989/4/6',
+  });
+
+  await expect(page.getByText('¡Hola, Ana María!')).toBeVisible();
+  await page.getByTestId('go_profile_btn').click();
+  await expect(page.getByLabel('Nombre*')).toHaveValue('Ana María');
+  await expect(page.getByLabel('Fecha de nacimiento')).toHaveValue('06/04/1989');
+});
+
+test('a customer whose e-mail holds a "+" opens the profile', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'profile+plus');
+  await signIn(page, request, email);
+  await openAccountTab(page);
+
+  await page.getByTestId('go_profile_btn').click();
+  await expect(page).toHaveURL(new RegExp(`/profilePage/${encodeURIComponent(email)}$`));
+  await expect(page.getByLabel('Correo electrónico*')).toHaveValue(email);
+});
+
+test('signing out revokes the push token, closes the session and forgets the delivery choices', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'signout');
+  await signIn(page, request, email);
+  await page.evaluate(
+    ({ keys }) => {
+      const stored = (value: unknown) => JSON.stringify(JSON.stringify(value));
+      localStorage.setItem(keys.method, stored({ name: 'delivery', id: '1' }));
+      localStorage.setItem(
+        keys.address,
+        stored({ id: 'a-1', sellerId: '1', addressType: 'residential', addressName: 'Casa' }),
+      );
+    },
+    {
+      keys: { method: preferenceKey('method_delivery'), address: preferenceKey('default_address') },
+    },
+  );
+  await openAccountTab(page);
+  const before = Math.max(0, ...(await logEntries(request)).map((entry) => entry.id));
+
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  const sheet = page.getByRole('region', { name: '¿Seguro quieres cerrar sesión?' });
+  await expect(sheet.getByRole('button', { name: 'No, regresar' })).toBeVisible();
+  await attachScreenshot(page, testInfo, 'sign-out-sheet');
+  await expectNoAccessibilityViolations(page);
+  await sheet.getByRole('button', { name: 'Sí, seguro' }).click();
+
+  await expect(page).toHaveURL(/\/$/);
+  await expect(
+    page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }),
+  ).toHaveAttribute('aria-current', 'page');
+  const later = (await logEntries(request)).filter((entry) => entry.id > before);
+  const closed = later.find(
+    (entry) => entry.operation === '/iam/closeSession' && entry.variables?.email === email,
+  );
+  expect(closed).toBeDefined();
+  const revoked = later.find((entry) => entry.operation === 'revokeMobileToken');
+  expect(revoked?.id).toBeLessThan(closed?.id ?? 0);
+  await expect.poll(() => storedPreference(page, 'default_address')).toBeNull();
+  await expect.poll(() => storedPreference(page, 'method_delivery')).toBeNull();
+});
+
+/** Opens the deletion page and fills it in, up to the confirmation sheet. */
+async function requestDeletion(page: Page, typedPassword: string) {
+  await page.getByRole('button', { name: 'Solicitud de eliminación de cuenta' }).click();
+  await expect(page.getByRole('heading', { name: 'Eliminar cuenta' })).toBeVisible();
+  const next = page.getByRole('button', { name: 'Continuar' });
+  await page.getByRole('textbox', { name: 'Contraseña' }).fill(typedPassword);
+  const boxes = page.getByRole('checkbox');
+  await boxes.nth(0).check();
+  await expect(next).toBeDisabled();
+  await boxes.nth(1).check();
+  await expect(next).toBeEnabled();
+  return { next, boxes };
+}
+
+test('deleting the account asks once more, then the account can no longer sign in', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'delete');
+  await signIn(page, request, email);
+  await openAccountTab(page);
+
+  const { next } = await requestDeletion(page, password);
+  await attachScreenshot(page, testInfo, 'delete-account');
+  await expectNoAccessibilityViolations(page);
+  await next.click();
+  const sheet = page.getByRole('region', { name: '¿Seguro quieres eliminar tu cuenta?' });
+  await expect(sheet.getByText('Recuerda que esta acción es irreversible')).toBeVisible();
+  await attachScreenshot(page, testInfo, 'delete-account-sheet');
+  await expectNoAccessibilityViolations(page);
+  await sheet.getByRole('button', { name: 'Sí, seguro' }).click();
+
+  await expect(page.getByRole('status')).toHaveText('Tu cuenta ha sido eliminada con éxito');
+  await expect(page).toHaveURL(/\/$/);
+  expect(await canLogIn(page, email)).toBe(false);
+});
+
+test('a wrong password shows the deletion error once, and ticking a box does not bring it back', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'delete-wrong');
+  await signIn(page, request, email);
+  await openAccountTab(page);
+
+  const { next, boxes } = await requestDeletion(page, 'Otra-clave-1');
+  await next.click();
+  await page.getByRole('button', { name: 'Sí, seguro' }).click();
+  const error = page.getByRole('alert');
+  await expect(error).toHaveText(
+    'Ocurrió un error al eliminar tu cuenta. Por favor intenta más tarde.',
+  );
+  await attachScreenshot(page, testInfo, 'delete-account-error');
+  await expect(error).toBeHidden({ timeout: 10_000 });
+
+  await boxes.nth(0).uncheck();
+  await expect(next).toBeDisabled();
+  await expect(error).toBeHidden();
+  await expect(page.getByRole('textbox', { name: 'Contraseña' })).toHaveValue('Otra-clave-1');
+  expect(await canLogIn(page, email)).toBe(true);
+});
