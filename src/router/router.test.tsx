@@ -10,6 +10,7 @@ import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { BrowserDeviceIntegrity } from '@/core/platform/device_integrity_browser';
 import { SplashBloc } from '@/features/splash/presentation/bloc/splash/splash_bloc';
+import { registerAccountScreens } from '@/test/account_screens_fixture';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
 import { registerHomeBloc } from '@/test/home_bloc_fixture';
@@ -111,7 +112,6 @@ describe('RouterManager.routes', () => {
       extra: { id: 'd1' },
       page: 'DepartmentProductsPage',
     },
-    { location: '/account', page: 'AccountPage' },
     { location: '/pastOrders', page: 'MyOrdersHistoryPage' },
     { location: '/invoice', page: 'InvoicePage' },
     { location: '/checkout', page: 'CheckoutDetailsPage' },
@@ -120,8 +120,6 @@ describe('RouterManager.routes', () => {
       page: 'CheckoutWebviewPage',
       values: { orderFormId: 'of-1' },
     },
-    { location: '/profilePage/u-1', page: 'ProfilePage', values: { userId: 'u-1' } },
-    { location: '/deleteAccountPage', page: 'DeleteAccountPage' },
   ])(
     'shows $page for $location (attached $extra)',
     async ({ location, extra, page, values = {} }) => {
@@ -132,6 +130,16 @@ describe('RouterManager.routes', () => {
       }
     },
   );
+
+  it.each([
+    { location: '/account', title: 'Mi cuenta' },
+    { location: '/profilePage/ana%2Bmora%40quenvel.test', title: 'Mi perfil' },
+    { location: '/deleteAccountPage', title: 'Eliminar cuenta' },
+  ])('shows the account screen titled $title at $location', async ({ location, title }) => {
+    registerAccountScreens();
+    renderRoutes(location);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
+  });
 
   it('shows the home page at "/", with the failure of its template', async () => {
     registerHomeBloc({ template: DataResponse.failure(new ApiFailure('Plantilla no disponible')) });
