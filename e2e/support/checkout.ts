@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { signInWithCart, type SignedInCart } from './signed_in_cart';
+import type { CountryCode } from '../../local-backend/src/catalogue/countries';
 
 /** The Costa Rican store the checkout specs pick up at. */
 export const pickupStoreName = 'Quenvel Escazú';
@@ -9,15 +10,19 @@ const pickerTile = (page: Page) =>
   page.getByTestId('delivery_picker_tile').filter({ visible: true });
 
 /**
- * Chooses pickup at `pickupStoreName` in the app bar's delivery picker and closes it. On the cart
- * screen (`onCart`) the picker first warns that a change may leave products unavailable.
+ * Chooses pickup at `storeName` (`pickupStoreName` by default) in the app bar's delivery picker
+ * and closes it. On the cart screen (`onCart`) the picker first warns that a change may leave
+ * products unavailable.
  */
-export async function pickPickupStore(page: Page, { onCart = false } = {}): Promise<void> {
+export async function pickPickupStore(
+  page: Page,
+  { onCart = false, storeName = pickupStoreName } = {},
+): Promise<void> {
   await pickerTile(page).click();
   if (onCart) await page.getByRole('button', { name: 'Entendido' }).click();
   await page.getByRole('button', { name: 'Recoger en tienda', exact: true }).click();
   await page.getByRole('button', { name: 'Elegir tienda' }).click();
-  await page.getByRole('radio', { name: pickupStoreName }).click();
+  await page.getByRole('radio', { name: storeName }).click();
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(pickerTile(page)).toContainText('Recoger en tienda');
   await page
@@ -46,20 +51,35 @@ export async function continueToCheckoutReview(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
 }
 
+/** Where the customer shops: the country of the cart and the store it picks up at. */
+export interface CheckoutPlace {
+  readonly countryCode: CountryCode;
+  readonly pickupStore: string;
+}
+
+const costaRica: CheckoutPlace = { countryCode: 'cr', pickupStore: pickupStoreName };
+
 /**
  * Signs a fresh customer in with a two-line cart and reaches "Revisa tu pedido" the way a
- * customer does: home, the cart button, pickup chosen in the picker, the delivery window.
+ * customer does: home, the cart button, pickup chosen in the picker, the delivery window. In
+ * Costa Rica unless another place is given.
  */
 export async function openCheckoutReview(
   page: Page,
   request: APIRequestContext,
   email: string,
+  place: CheckoutPlace = costaRica,
 ): Promise<SignedInCart> {
-  const cart = await signInWithCart(page, request, email);
+  const cart = await signInWithCart(page, request, email, place.countryCode);
+  await reviewSignedInCart(page, place.pickupStore);
+  return cart;
+}
+
+/** With a cart signed in, reaches "Revisa tu pedido" from home, picking up at `pickupStore`. */
+export async function reviewSignedInCart(page: Page, pickupStore: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('cart_badge').click();
   await expect(page.getByRole('heading', { name: 'Carrito' })).toBeVisible();
-  await pickPickupStore(page, { onCart: true });
+  await pickPickupStore(page, { onCart: true, storeName: pickupStore });
   await continueToCheckoutReview(page);
-  return cart;
 }
