@@ -1,3 +1,4 @@
+import styles from './invoice_form.module.css';
 import { CheckBoxWidget } from '@/common/presentation/ui/widgets/selectors/check_box_widget';
 import { MarkdownText } from '@/common/presentation/ui/widgets/markdown/markdown_text';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
@@ -26,7 +27,13 @@ export function InvoicePoliciesCheckBox({
         bloc.add(new InvoicePoliciesPressed(value));
       }}
       testId="invoicePoliciesCheckBox"
-      label={<MarkdownText text={s.invoicePoliciesLabel(privacyUrl)} onLinkTap={onOpenWebPage} />}
+      label={
+        <MarkdownText
+          className={styles.policies}
+          text={s.invoicePoliciesLabel(privacyUrl)}
+          onLinkTap={onOpenWebPage}
+        />
+      }
     />
   );
 }

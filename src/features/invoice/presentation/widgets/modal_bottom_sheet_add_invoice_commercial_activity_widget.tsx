@@ -115,17 +115,19 @@ function CustomAddInvoiceCommercialActivityBottomSheetContent({
                         key={`${subcategory.code}-${String(index)}`}
                         title={subcategory.name}
                       >
-                        {subcategory.activities.map((activity, row) => (
-                          <RawRadioButton
-                            key={`${activity.code}-${String(row)}`}
-                            name={group}
-                            item={{ id: activity.code, label: UIText.string(activity.name) }}
-                            selected={activity.code === selectedCode}
-                            onTap={() => {
-                              choose(activity.code);
-                            }}
-                          />
-                        ))}
+                        <div className={styles.activities}>
+                          {subcategory.activities.map((activity, row) => (
+                            <RawRadioButton
+                              key={`${activity.code}-${String(row)}`}
+                              name={group}
+                              item={{ id: activity.code, label: UIText.string(activity.name) }}
+                              selected={activity.code === selectedCode}
+                              onTap={() => {
+                                choose(activity.code);
+                              }}
+                            />
+                          ))}
+                        </div>
                       </Expandable>
                     ))}
                   </div>
