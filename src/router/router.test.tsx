@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FeatureViewsScope } from './feature_views_scope';
@@ -13,9 +13,13 @@ import { SplashBloc } from '@/features/splash/presentation/bloc/splash/splash_bl
 import { registerAccountScreens } from '@/test/account_screens_fixture';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
+import {
+  departmentNode,
+  HeldDepartmentsRepository,
+  registerDepartmentBloc,
+} from '@/test/departments_fixture';
 import { registerHomeBloc } from '@/test/home_bloc_fixture';
 import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
-import { registerOrderScreens } from '@/test/order_pages_fixture';
 import {
   registerAppBasics,
   registerBottomSheetRouter,
@@ -82,6 +86,9 @@ describe('RouterManager.routes', () => {
 
   type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
   it.each<Case>([
+    { location: '/order/details?orderId=7', page: 'OrderDetailsPage', values: { orderId: '7' } },
+    { location: '/order/details', page: 'OrderDetailsPage', values: { orderId: '' } },
+    { location: '/order/lastOrder', page: 'ReorderOrderDetailsPage' },
     {
       location: '/commercial-activities/T9',
       page: 'CommercialActivitiesPage',
@@ -104,12 +111,7 @@ describe('RouterManager.routes', () => {
       page: 'WorldsPage',
       values: { templateId: 'world-1' },
     },
-    { location: '/departments', page: 'DepartmentsPage' },
-    {
-      location: '/departments/department-products',
-      extra: { id: 'd1' },
-      page: 'DepartmentProductsPage',
-    },
+    { location: '/pastOrders', page: 'MyOrdersHistoryPage' },
     { location: '/invoice', page: 'InvoicePage' },
     { location: '/checkout', page: 'CheckoutDetailsPage' },
     {
@@ -134,17 +136,6 @@ describe('RouterManager.routes', () => {
     { location: '/deleteAccountPage', title: 'Eliminar cuenta' },
   ])('shows the account screen titled $title at $location', async ({ location, title }) => {
     registerAccountScreens();
-    renderRoutes(location);
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
-  });
-
-  it.each([
-    { location: '/order/details?orderId=7', title: 'Pedido #7' },
-    { location: '/order/details', title: 'Pedido #' },
-    { location: '/order/lastOrder', title: 'Pedido #1400000000001-01' },
-    { location: '/pastOrders', title: 'Mis pedidos' },
-  ])('shows the order screen titled $title at $location', async ({ location, title }) => {
-    await registerOrderScreens();
     renderRoutes(location);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
   });
@@ -202,6 +193,18 @@ describe('RouterManager.routes', () => {
     },
   );
 
+  it('shows the departments tab at /departments with the loaded tree', async () => {
+    const tree = new HeldDepartmentsRepository();
+    registerDepartmentBloc(tree);
+    renderRoutes('/departments');
+    await waitFor(() => {
+      expect(tree.trees).toHaveLength(1);
+    });
+    await act(() => tree.answerTree(DataResponse.success([departmentNode(6, 'Lácteos')])));
+    expect(screen.getByRole('heading', { level: 1, name: 'Departamentos' })).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Lácteos' })).toBeDefined();
+  });
+
   it.each<{ location: string; extra?: unknown }>([
     { location: '/nowhere' },
     { location: '/commercial-activities/' },
@@ -212,6 +215,7 @@ describe('RouterManager.routes', () => {
     { location: '/always-on' },
     { location: '/worlds-details' },
     { location: '/departments/department-products' },
+    { location: '/departments/department-products', extra: { id: 6, name: 'Lácteos' } },
   ])('shows the not-found page for $location (attached $extra)', ({ location, extra }) => {
     renderRoutes(location, extra);
     expect(screen.getByText('Página no encontrada')).toBeDefined();
