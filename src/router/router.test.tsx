@@ -20,6 +20,7 @@ import {
 } from '@/test/departments_fixture';
 import { registerHomeBloc } from '@/test/home_bloc_fixture';
 import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
+import { registerOrderScreens } from '@/test/order_pages_fixture';
 import {
   registerAppBasics,
   registerBottomSheetRouter,
@@ -86,9 +87,6 @@ describe('RouterManager.routes', () => {
 
   type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
   it.each<Case>([
-    { location: '/order/details?orderId=7', page: 'OrderDetailsPage', values: { orderId: '7' } },
-    { location: '/order/details', page: 'OrderDetailsPage', values: { orderId: '' } },
-    { location: '/order/lastOrder', page: 'ReorderOrderDetailsPage' },
     {
       location: '/commercial-activities/T9',
       page: 'CommercialActivitiesPage',
@@ -111,7 +109,6 @@ describe('RouterManager.routes', () => {
       page: 'WorldsPage',
       values: { templateId: 'world-1' },
     },
-    { location: '/pastOrders', page: 'MyOrdersHistoryPage' },
     { location: '/invoice', page: 'InvoicePage' },
     { location: '/checkout', page: 'CheckoutDetailsPage' },
     {
@@ -136,6 +133,17 @@ describe('RouterManager.routes', () => {
     { location: '/deleteAccountPage', title: 'Eliminar cuenta' },
   ])('shows the account screen titled $title at $location', async ({ location, title }) => {
     registerAccountScreens();
+    renderRoutes(location);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
+  });
+
+  it.each([
+    { location: '/order/details?orderId=7', title: 'Pedido #7' },
+    { location: '/order/details', title: 'Pedido #' },
+    { location: '/order/lastOrder', title: 'Pedido #1400000000001-01' },
+    { location: '/pastOrders', title: 'Mis pedidos' },
+  ])('shows the order screen titled $title at $location', async ({ location, title }) => {
+    await registerOrderScreens();
     renderRoutes(location);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
   });
