@@ -150,6 +150,32 @@ describe('OrderDetailsPage', () => {
     expect(screen.queryAllByRole('button', { name: 'Recoger pedido' })).toHaveLength(button);
   });
 
+  it.each([
+    {
+      case: 'without a current status',
+      packageAttachment: null,
+      current: 'Pedido recibido',
+      reached: ['true', 'false', 'false', 'false'],
+    },
+    {
+      case: 'being prepared',
+      packageAttachment: { packages: [] },
+      current: 'En preparación',
+      reached: ['true', 'true', 'true', 'false'],
+    },
+  ])(
+    'marks the current step of an order $case',
+    async ({ packageAttachment, current, reached }) => {
+      await showOrder({ status: 'handling', packageAttachment });
+      open(/Estado del pedido/);
+      const steps = screen.getAllByRole('listitem');
+      expect(steps.map((step) => step.getAttribute('data-reached'))).toEqual(reached);
+      expect(steps.find((step) => step.getAttribute('aria-current') === 'step')?.textContent).toBe(
+        current,
+      );
+    },
+  );
+
   it('dials "tel:" with the digits of the number and opens the chat link', async () => {
     await showOrder({});
     fireEvent.click(screen.getByRole('button', { name: '+506 4000 0000' }));
