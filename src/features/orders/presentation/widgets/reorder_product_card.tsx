@@ -47,7 +47,7 @@ export function ReorderProductCard({
   const { quantity } = cartItemData;
   const bundle = product.promotionTag instanceof BundleTagType ? product.promotionTag : undefined;
   return (
-    <div className={styles.card}>
+    <div className={styles.card} data-testid="reorder_product_card">
       <ProductTagsRow tags={entry.cartTags} priceFormat={priceFormat} />
       <div className={styles.row}>
         {product.isAvailable && (
