@@ -322,6 +322,50 @@ describe('shipping', () => {
     expect(totalizer(form, 'Shipping')).toBe(0);
   });
 
+  it('stops offering a window withdrawn for the order form, and will not write it', async () => {
+    await mutate(queries.addCartItems, items([{ id: plain().itemId, quantity: 1 }]));
+    const form = at(
+      await mutate(queries.addShippingAddressDeliveryOption, shipping(home)),
+      'data.addShippingAddressDeliveryOption',
+    );
+    const windowsOf = (of: unknown) =>
+      listAt(of, 'shippingData.logisticsInfo.0.slas.0.availableDeliveryWindows') as {
+        startDateUtc: string;
+      }[];
+    const [, withdrawn] = windowsOf(form);
+    const otherFormId = orderFormId;
+    orderFormId = textAt(
+      await mutate(queries.newCart, { forceNewCart: true }),
+      'data.newCart.orderFormId',
+    );
+    await mutate(queries.addCartItems, items([{ id: plain().itemId, quantity: 1 }]));
+    await mutate(queries.addShippingAddressDeliveryOption, shipping(home));
+
+    const answer = await harness.request({
+      method: 'POST',
+      url: '/__control/delivery-windows/withdraw',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({
+        storeId: 'quenvelcr',
+        orderFormId,
+        startDateUtc: withdrawn?.startDateUtc,
+      }),
+    });
+    expect(answer.status).toBe(201);
+
+    const starts = (of: unknown) => windowsOf(of).map((window) => window.startDateUtc);
+    expect(starts(await cart())).not.toContain(withdrawn?.startDateUtc);
+    expect(starts(await cart())).toHaveLength(11);
+    const chosen = [{ addressId: 'casa', selectedSla: 'Programada', deliveryWindow: withdrawn }];
+    const written = at(
+      await mutate(queries.addShippingAddressDeliveryOption, shipping(home, chosen)),
+      'data.addShippingAddressDeliveryOption',
+    );
+    expect(at(written, 'shippingData.logisticsInfo.0.slas.0.deliveryWindow')).toBeNull();
+    orderFormId = otherFormId;
+    expect(starts(await cart())).toContain(withdrawn?.startDateUtc);
+  });
+
   it('clears the address when none is selected', async () => {
     await mutate(queries.addShippingAddressDeliveryOption, shipping(home));
     const answer = await harness.graphql(

@@ -1,4 +1,4 @@
-import type { ChosenWindow } from './order_form';
+import type { ChosenWindow, OrderForm } from './order_form';
 
 /** A delivery option of the order form with its windows. */
 export interface Sla {
@@ -39,9 +39,47 @@ export function isPickupAddress(address: Readonly<Record<string, unknown>>): boo
   return address.addressType === 'search' || address.addressType === 'pickup';
 }
 
-/** The options for an address: scheduled or express home delivery, or pickup at the store. */
-export function slasFor(address: Readonly<Record<string, unknown>>, now: number): Sla[] {
-  const windows = deliveryWindows(now);
+/** A window taken away from a store's offer, or only from one order form's. */
+export interface Withdrawal {
+  readonly storeId: string;
+  readonly startDateUtc: string;
+  readonly orderFormId?: string | undefined;
+}
+
+/** The windows taken away through the control surface, so that a test can see one vanish. */
+export class WithdrawnWindows {
+  private withdrawals: Withdrawal[] = [];
+
+  add(withdrawal: Withdrawal): void {
+    this.withdrawals.push(withdrawal);
+  }
+
+  clear(): void {
+    this.withdrawals = [];
+  }
+
+  /** Whether a window, by its start, is no longer offered to the order form. */
+  for(form: Pick<OrderForm, 'id' | 'storeId'>): (startDateUtc: string) => boolean {
+    return (startDateUtc) =>
+      this.withdrawals.some(
+        (withdrawal) =>
+          withdrawal.storeId === form.storeId &&
+          Date.parse(withdrawal.startDateUtc) === Date.parse(startDateUtc) &&
+          (withdrawal.orderFormId === undefined || withdrawal.orderFormId === form.id),
+      );
+  }
+}
+
+/**
+ * The options for an address: scheduled or express home delivery, or pickup at the store; a
+ * window `isWithdrawn` names is left out of every option.
+ */
+export function slasFor(
+  address: Readonly<Record<string, unknown>>,
+  now: number,
+  isWithdrawn: (startDateUtc: string) => boolean = () => false,
+): Sla[] {
+  const windows = deliveryWindows(now).filter((window) => !isWithdrawn(window.startDateUtc));
   if (isPickupAddress(address)) {
     return [
       {

@@ -2,6 +2,7 @@ import type { Clock } from '../clock';
 import type { Catalogue } from '../catalogue/catalogue';
 import { paymentSystemsFor } from '../checkout/payment_systems';
 import { productImageUrl } from '../catalogue/product_json';
+import type { WithdrawnWindows } from './delivery_options';
 import { slasFor } from './delivery_options';
 import type { OrderForm } from './order_form';
 import type { PricedLine, Totals } from './pricing';
@@ -44,10 +45,15 @@ function totalizers(totals: Totals, lines: readonly PricedLine[]): unknown[] {
   return result;
 }
 
-function shippingData(form: OrderForm, lines: readonly PricedLine[], now: number): unknown {
+function shippingData(
+  form: OrderForm,
+  lines: readonly PricedLine[],
+  now: number,
+  withdrawn: WithdrawnWindows | undefined,
+): unknown {
   const address = form.address;
   if (address === null) return { address: null, addressType: null, logisticsInfo: [] };
-  const slas = slasFor(address, now);
+  const slas = slasFor(address, now, withdrawn?.for(form));
   const selected = slas.find((sla) => sla.id === form.selectedSla) ?? slas[0];
   return {
     address: { ...address, id: address.addressId, addressName: address.addressId },
@@ -65,11 +71,15 @@ function shippingData(form: OrderForm, lines: readonly PricedLine[], now: number
   };
 }
 
-/** The whole order form in the platform's shape, amounts in cents, priced from the catalogue now. */
+/**
+ * The whole order form in the platform's shape, amounts in cents, priced from the catalogue now;
+ * its delivery options leave out the `withdrawn` windows.
+ */
 export function orderFormJson(
   form: OrderForm,
   catalogue: Catalogue,
   clock: Clock,
+  withdrawn?: WithdrawnWindows,
 ): Record<string, unknown> {
   const lines = form.lines.map((line) => priceLine(catalogue, line));
   const totals = totalsOf(form, catalogue, lines);
@@ -103,7 +113,7 @@ export function orderFormJson(
       form.customApps.size === 0
         ? null
         : { customApps: [...form.customApps].map(([id, fields]) => ({ id, fields, major: 1 })) },
-    shippingData: shippingData(form, lines, clock.now()),
+    shippingData: shippingData(form, lines, clock.now(), withdrawn),
     invoiceData: null,
     paymentData: { paymentSystems: paymentSystemsFor(catalogue.country.code, totals.valueCents) },
     paymentMethodAmount: totals.valueCents,

@@ -31,6 +31,15 @@ const lifetimesSchema = z
 
 const templateSchema = z.looseObject({ id: z.string().min(1), name: z.string().min(1) });
 
+const withdrawalSchema = z
+  .object({
+    storeId: z.string().min(1),
+    startDateUtc: z.iso.datetime({ offset: true }),
+    /** Only this order form stops being offered the window; without it, the whole store. */
+    orderFormId: z.string().min(1).optional(),
+  })
+  .strict();
+
 /** Reads a control body, or answers 400 with what is wrong. */
 async function readBody<Schema extends z.ZodType>(
   request: FastifyRequest,
@@ -61,7 +70,8 @@ async function readBody<Schema extends z.ZodType>(
 
 /**
  * The test and development control surface under /__control: the e2e tests and benchmarks use it
- * to reset and seed state, move app versions and token lifetimes, inject faults and read the log.
+ * to reset and seed state, move app versions and token lifetimes, inject faults, take delivery
+ * windows away and read the log.
  */
 export function registerControlRoutes(app: FastifyInstance, server: ServerContext): void {
   const { state } = server;
@@ -128,6 +138,15 @@ export function registerControlRoutes(app: FastifyInstance, server: ServerContex
   app.delete<{ Querystring: { orderFormId?: string } }>('/__control/faults', (request) => {
     state.faults.clear(request.query.orderFormId);
     return { ok: true };
+  });
+
+  app.post('/__control/delivery-windows/withdraw', async (request, reply) => {
+    const withdrawal = await readBody(request, reply, withdrawalSchema);
+    if (withdrawal === null) return reply;
+    if (countryByStoreId(withdrawal.storeId) === undefined)
+      return reply.code(404).send({ error: `There is no store "${withdrawal.storeId}".` });
+    state.withdrawnWindows.add(withdrawal);
+    return reply.code(201).send(withdrawal);
   });
 
   app.get<{ Querystring: { operation?: string } }>('/__control/log', (request) => ({

@@ -66,7 +66,7 @@ function formOf(context: SignedInContext, orderFormId: string): OrderForm {
 }
 
 function answer(form: OrderForm, context: SignedInContext): Record<string, unknown> {
-  return orderFormJson(form, context.catalogue, context.clock);
+  return orderFormJson(form, context.catalogue, context.clock, context.state.withdrawnWindows);
 }
 
 function setShipping(
@@ -84,7 +84,7 @@ function setShipping(
   const previous = form.address;
   const { addressQuery: _query, ...stored } = address;
   form.address = { ...stored, isDisposable: address.isDisposable ?? true };
-  const slas = slasFor(form.address, context.clock.now());
+  const slas = slasFor(form.address, context.clock.now(), context.state.withdrawnWindows.for(form));
   const sla =
     slas.find((candidate) => candidate.id === logistics?.selectedSla) ??
     slas.find((candidate) => candidate.id === form.selectedSla) ??

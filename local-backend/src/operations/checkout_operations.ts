@@ -19,10 +19,11 @@ function formOf(context: SignedInContext, orderFormId: string): OrderForm {
 }
 
 /** Whether the window chosen for the order form is still one its delivery option offers. */
-function windowStillOffered(form: OrderForm, now: number): boolean {
+function windowStillOffered(form: OrderForm, context: SignedInContext): boolean {
   const chosen = form.deliveryWindow;
   if (form.address === null || chosen === null) return false;
-  const sla = slasFor(form.address, now).find((candidate) => candidate.id === form.selectedSla);
+  const slas = slasFor(form.address, context.clock.now(), context.state.withdrawnWindows.for(form));
+  const sla = slas.find((candidate) => candidate.id === form.selectedSla);
   return (
     sla?.availableDeliveryWindows.some(
       (window) =>
@@ -118,7 +119,7 @@ export function registerCheckoutOperations(registry: OperationRegistry): void {
       const form = formOf(context, input.orderFormId);
       const paymentSystem = checkout.paymentSystems.get(form.id);
       if (form.lines.length === 0) throw new FieldError('ORD002: The cart is empty.', 'ORD002');
-      if (!windowStillOffered(form, context.clock.now())) {
+      if (!windowStillOffered(form, context)) {
         throw new FieldError('ORD006: The chosen delivery window is no longer offered.', 'ORD006');
       }
       if (!checkout.profiles.has(form.id)) {

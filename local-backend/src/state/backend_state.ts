@@ -1,3 +1,4 @@
+import { WithdrawnWindows } from '../cart/delivery_options';
 import { OrderFormStore } from '../cart/order_form_store';
 import { CheckoutStore } from '../checkout/checkout_store';
 import type { ContentTemplate } from '../catalogue/content_templates';
@@ -39,6 +40,7 @@ export class BackendState {
   /** Pending e-mail verifications: the token of the mailed link, by account e-mail. */
   readonly emailVerifications = new Map<string, string>();
   readonly orderForms = new OrderFormStore();
+  readonly withdrawnWindows = new WithdrawnWindows();
   readonly orders: OrderStore;
   readonly checkout = new CheckoutStore();
   readonly invoices = new InvoiceStore();
@@ -77,6 +79,7 @@ export class BackendState {
     this.outbox.clear();
     this.emailVerifications.clear();
     this.orderForms.clear();
+    this.withdrawnWindows.clear();
     this.orders.clear();
     this.checkout.clear();
     this.invoices.clear();
