@@ -1,4 +1,5 @@
 import { useId, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { filterActivityCategories, findActivity } from './commercial_activity_search';
 import { InvoiceFailureAlert } from './invoice_failure_alert';
 import styles from './modal_bottom_sheet_add_invoice_commercial_activity_widget.module.css';
@@ -20,13 +21,7 @@ import { useS } from '@/generated/l10n';
 
 const isLoading = (state: InvoiceState) => state.isLoading;
 
-function Expandable({
-  title,
-  children,
-}: {
-  readonly title: string;
-  readonly children: React.ReactNode;
-}) {
+function Expandable({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   const [expanded, setExpanded] = useState(false);
   return (
     <ExpansionTile
