@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { optional } from '@/common/data/models/json_fields';
-import { cmsText } from './cms_fields';
+import { cmsText, collectionIdNumber } from './cms_fields';
 
 /** A gallery of the products found for a search term. */
 export class ProductsGalleryModel {
@@ -8,6 +8,11 @@ export class ProductsGalleryModel {
 
   static fromJson(data: unknown): ProductsGalleryModel {
     return productsGallerySchema.parse(data);
+  }
+
+  /** The collection its term names; undefined without a term or a whole number in it. */
+  get collectionIDNumber(): number | undefined {
+    return collectionIdNumber(this.term);
   }
 }
 

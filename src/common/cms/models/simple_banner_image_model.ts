@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { cmsImage, cmsLink, cmsText, templateIdMarker, withoutMarker } from './cms_fields';
+import {
+  cmsImage,
+  cmsLink,
+  cmsText,
+  collectionIdNumber,
+  templateIdMarker,
+  withoutMarker,
+} from './cms_fields';
 
 export class SimpleBannerImageModel {
   constructor(
@@ -16,6 +23,11 @@ export class SimpleBannerImageModel {
   /** The template the banner opens; empty without a link. */
   get templateID(): string {
     return this.url === undefined ? '' : withoutMarker(this.url, templateIdMarker);
+  }
+
+  /** The collection the banner row opens; undefined unless its link holds a whole number. */
+  get collectionIDNumber(): number | undefined {
+    return collectionIdNumber(this.url);
   }
 
   get isValid(): boolean {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CmsBrandsSwiper } from './cms_brands_swiper';
 import { CommercialBetsBanners } from './commercial_bets_banners';
 import { BrandRowItemModel } from '@/common/cms/models/brand_row_item_model';
-import { CollectionItemModel } from '@/common/cms/models/collection_item_model';
+import { SimpleBannerImageModel } from '@/common/cms/models/simple_banner_image_model';
 import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { sl } from '@/core/di/service_locator';
@@ -41,10 +41,11 @@ const brand = (fields: Partial<{ url: string; src: string; alt: string; subtitle
   );
 
 const banner = (fields: Partial<{ subtitle: string; url: string; src: string }> = {}) =>
-  new CollectionItemModel(
+  new SimpleBannerImageModel(
     'subtitle' in fields ? fields.subtitle : 'Ofertas',
     'url' in fields ? fields.url : 'CollectionID=123',
     'src' in fields ? fields.src : 'https://img/banner.png',
+    'Ofertas',
   );
 
 describe('CmsBrandsSwiper', () => {

@@ -1,6 +1,6 @@
 import { BannerButton } from './banner_button';
 import styles from './commercial_bets_banners.module.css';
-import type { CollectionItemModel } from '@/common/cms/models/collection_item_model';
+import type { SimpleBannerImageModel } from '@/common/cms/models/simple_banner_image_model';
 import { NamedRoute } from '@/router/named_route';
 import { useNavigation } from '@/core/navigation/navigation_context';
 
@@ -12,11 +12,11 @@ import { useNavigation } from '@/core/navigation/navigation_context';
 export function CommercialBetsBanners({
   banners,
 }: {
-  readonly banners?: readonly CollectionItemModel[];
+  readonly banners?: readonly SimpleBannerImageModel[];
 }) {
   const navigation = useNavigation();
   if (!banners) return null;
-  const open = (banner: CollectionItemModel) => {
+  const open = (banner: SimpleBannerImageModel) => {
     const collectionId = banner.collectionIDNumber;
     if (collectionId === undefined) return;
     void navigation.push(NamedRoute.alwaysOn, {
