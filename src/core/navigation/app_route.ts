@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { matchPath } from 'react-router';
+import { matchPathPattern } from './path_pattern';
 
 /** What a route's builder reads of the matched location. */
 export interface RouteInputs {
@@ -90,10 +90,10 @@ export function matchLocation(
 ): RouteMatch | null {
   const { pathname, query } = splitLocation(location);
   for (const compiled of routes) {
-    const match = matchPath({ path: compiled.path, caseSensitive: true, end: true }, pathname);
-    if (!match) continue;
+    const params = matchPathPattern(compiled.path, pathname);
+    if (!params) continue;
     const pathParams = Object.fromEntries(
-      Object.entries(match.params).map(([name, value]) => [
+      Object.entries(params).map(([name, value]) => [
         name,
         value === undefined ? undefined : decodeParam(value),
       ]),
