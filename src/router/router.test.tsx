@@ -13,6 +13,7 @@ import { SplashBloc } from '@/features/splash/presentation/bloc/splash/splash_bl
 import { registerAccountScreens } from '@/test/account_screens_fixture';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
+import { registerContentPages } from '@/test/content_pages_fixture';
 import {
   departmentNode,
   HeldDepartmentsRepository,
@@ -87,28 +88,6 @@ describe('RouterManager.routes', () => {
 
   type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
   it.each<Case>([
-    {
-      location: '/commercial-activities/T9',
-      page: 'CommercialActivitiesPage',
-      values: { templateId: 'T9' },
-    },
-    {
-      location: '/commercial-strategies/T8',
-      page: 'CommercialStrategiesPage',
-      values: { templateId: 'T8' },
-    },
-    {
-      location: '/always-on',
-      extra: { collectionId: 5, collectionTitle: 'Ofertas' },
-      page: 'AlwaysOnPage',
-      values: { collectionId: '5', collectionTitle: 'Ofertas' },
-    },
-    {
-      location: '/worlds-details',
-      extra: 'world-1',
-      page: 'WorldsPage',
-      values: { templateId: 'world-1' },
-    },
     { location: '/invoice', page: 'InvoicePage' },
     { location: '/checkout', page: 'CheckoutDetailsPage' },
     {
@@ -127,15 +106,19 @@ describe('RouterManager.routes', () => {
     },
   );
 
-  it.each([
-    { location: '/account', title: 'Mi cuenta' },
-    { location: '/profilePage/ana%2Bmora%40quenvel.test', title: 'Mi perfil' },
-    { location: '/deleteAccountPage', title: 'Eliminar cuenta' },
-  ])('shows the account screen titled $title at $location', async ({ location, title }) => {
-    registerAccountScreens();
-    renderRoutes(location);
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
-  });
+  it.each<{ location: string; extra?: unknown; template: string }>([
+    { location: '/commercial-activities/T9', template: 'T9' },
+    { location: '/commercial-strategies/T8', template: 'T8' },
+    { location: '/worlds-details', extra: 'world-1', template: 'world-1' },
+  ])(
+    'shows the content page of $location, which asks for the template $template',
+    async ({ location, extra, template }) => {
+      const { requests } = await registerContentPages();
+      renderRoutes(location, extra);
+      expect(await screen.findByText('Servicio no disponible por el momento')).toBeDefined();
+      expect(requests).toEqual([{ template }]);
+    },
+  );
 
   it.each([
     { location: '/order/details?orderId=7', title: 'Pedido #7' },
@@ -144,6 +127,23 @@ describe('RouterManager.routes', () => {
     { location: '/pastOrders', title: 'Mis pedidos' },
   ])('shows the order screen titled $title at $location', async ({ location, title }) => {
     await registerOrderScreens();
+    renderRoutes(location);
+    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
+  });
+
+  it('shows the always-on page of the attached collection under its title', async () => {
+    const { requests } = await registerContentPages();
+    renderRoutes('/always-on', { collectionId: 5, collectionTitle: 'Ofertas' });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Ofertas' })).toBeDefined();
+    expect(requests).toEqual([{ collection: 5, page: 1, withFilters: true }]);
+  });
+
+  it.each([
+    { location: '/account', title: 'Mi cuenta' },
+    { location: '/profilePage/ana%2Bmora%40quenvel.test', title: 'Mi perfil' },
+    { location: '/deleteAccountPage', title: 'Eliminar cuenta' },
+  ])('shows the account screen titled $title at $location', async ({ location, title }) => {
+    registerAccountScreens();
     renderRoutes(location);
     expect(await screen.findByRole('heading', { level: 1, name: title })).toBeDefined();
   });

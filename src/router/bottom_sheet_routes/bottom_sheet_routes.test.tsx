@@ -13,6 +13,8 @@ import { LoginEmailBloc } from '@/features/auth/presentation/bloc/login_email/lo
 import { UpdateVersionBloc } from '@/features/splash/presentation/bloc/update_version/update_version_bloc';
 import { ProductDetailsContentBloc } from '@/features/product_details/presentation/bloc/product_details_content_bloc';
 import { S } from '@/generated/l10n';
+import { appState, AppStateScope } from '@/test/app_state_scope';
+import { registerContentPages } from '@/test/content_pages_fixture';
 import { flushPromises } from '@/test/fake_timers';
 import { registerAppBasics, registerBottomSheetRouter, WithTexts } from '@/test/navigation_harness';
 
@@ -112,17 +114,36 @@ describe('bottomSheetRoutes', () => {
     expect(screen.getByRole('button', { name: 'Omitir por el momento' })).toBeDefined();
   });
 
-  it('shows a collection under its title with back and close buttons', async () => {
-    renderSheetPage('/collection-products', {
-      collectionId: 12,
-      collectionTitle: 'Lácteos',
-      analyticsScreenName: 'Colección / Sub mundo',
-    });
+  it('shows all the products of a collection under its title with back and close buttons', async () => {
+    const { requests, analytics } = await registerContentPages();
+    const state = appState();
+    const route = bottomSheetRoutes.find(({ name }) => name === '/collection-products');
+    render(
+      <AppStateScope state={state}>
+        <NavigationContext value={new NavigationService('/')}>
+          {route?.builder({
+            collectionId: 12,
+            collectionTitle: 'Lácteos',
+            analyticsScreenName: 'Colección / Sub mundo',
+          })}
+        </NavigationContext>
+      </AppStateScope>,
+    );
     expect((await screen.findByTestId('bottom_sheet_appbar_title')).textContent).toBe('Lácteos');
     expect(screen.getByTestId('bottom_sheet_appbar_closebutton')).toBeDefined();
-    expect(value('CollectionProductsPage', 'collectionId')).toBe('12');
-    expect(value('CollectionProductsPage', 'withFilters')).toBe('false');
-    expect(value('CollectionProductsPage', 'screenName')).toBe('Colección / Sub mundo');
+    await waitFor(() => {
+      expect(requests).toEqual([{ collection: 12, page: 1, withFilters: false }]);
+    });
+    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByTestId('filter_by_button')).toBeNull();
+    expect(analytics.calls).toMatchObject([
+      {
+        kind: 'event',
+        name: 'products_list_displayed',
+        parameters: { screen_name: 'Colección / Sub mundo' },
+      },
+    ]);
+    await Promise.all([state.main.close(), state.cart.close()]);
   });
 
   it.each([['/product-details'], ['/recommended-for-you/product-details']])(

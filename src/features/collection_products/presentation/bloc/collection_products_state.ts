@@ -144,6 +144,19 @@ export class CollectionProductsState implements CollectionProductsStateFields {
     return this.collectionProductsResource.isLoading;
   }
 
+  /**
+   * The collection answered without a single product while nothing narrows it down: there is
+   * nothing to browse, which the page shows as it shows a failure rather than as a blank grid.
+   */
+  get isEmptyCollection(): boolean {
+    return (
+      this.collectionProductsResource.successResource !== null &&
+      this.products.length === 0 &&
+      this.selectedCategoryId === undefined &&
+      this.selectedSubcategoryId === undefined
+    );
+  }
+
   get topGridProducts(): readonly Product[] {
     return this.products.slice(0, topGridCount);
   }

@@ -1,0 +1,4 @@
+/** The one event of a commercial page: read its template. */
+export class CommercialPageStarted {
+  constructor(readonly templateId: string) {}
+}

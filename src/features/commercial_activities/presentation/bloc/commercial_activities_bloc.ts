@@ -1,0 +1,4 @@
+import { CommercialPageBloc } from '@/common/presentation/bloc/commercial_page/commercial_page_bloc';
+
+/** The commercial-activity page's container: the shared commercial page's, under this page's name. */
+export class CommercialActivitiesBloc extends CommercialPageBloc {}

@@ -1,0 +1,4 @@
+/** Reads the world's template. */
+export class LoadCmsData {
+  constructor(readonly templateId: string) {}
+}
