@@ -11,7 +11,7 @@ import type { ResourcerOr } from '@/core/failure/resourcer_or';
 import { useS } from '@/generated/l10n';
 
 /** The analytics name of the recommended products, on the home page and on their own page. */
-const recommendedScreenName = 'Recomendados para ti';
+export const recommendedScreenName = 'Recomendados para ti';
 
 export interface RecommendedForYouHomeSectionProps {
   readonly products: ResourcerOr<Failure, readonly Product[]>;
