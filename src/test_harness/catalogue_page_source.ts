@@ -1,67 +1,53 @@
-import { z } from 'zod';
-import { postGraphQL } from '@/common/data/data_sources/graphql_request';
-import { ProductModel } from '@/common/data/models/product_model';
 import type { Product } from '@/common/domain/entities/product';
-import { TabBarItem } from '@/common/domain/entities/tab_bar_item';
 import { HttpClientName } from '@/core/di/http_client_names';
 import { sl } from '@/core/di/service_locator';
 import { BuildConfig } from '@/core/env/build_config';
+import { DataResponse } from '@/core/failure/data_response';
 import { HttpClient } from '@/core/http/http_client';
+import { ProductsRemoteDataSource } from '@/features/collection_products/data/data_sources/products_remote_data_source';
+import { ProductsRepositoryImpl } from '@/features/collection_products/data/repositories/products_repository_impl';
+import type { ProductDepartment } from '@/features/collection_products/domain/entities/product_department';
+import { collectionPageSize } from '@/features/collection_products/domain/entities/collection_products_filter';
 
 /** The local back end's best sellers: a few pages of real catalogue products. */
-export const harnessCollectionId = '151';
-export const harnessPageSize = 8;
-
-const collectionQuery = `query GetCollectionId($collectionId: String!, $pageSize: Int, $page: Int, $departmentId: String) { getCollectionProducts(collectionId: $collectionId, itemsPerPage: $pageSize, page: $page, departmentId: $departmentId) { productInfo ${ProductModel.graphQLSelection} departmentsInfo } }`;
-
-const collectionPage = z.object({
-  productInfo: z.array(z.unknown()),
-  departmentsInfo: z.array(z.object({ key: z.string(), value: z.string() })),
-});
-
-/** One of the collection's departments, as a tab. */
-export class HarnessDepartment {
-  constructor(
-    readonly key: string,
-    readonly value: string,
-  ) {}
-
-  toTabBarItem(): TabBarItem {
-    return new TabBarItem(this.key, this.value);
-  }
-}
+export const harnessCollectionId = 151;
 
 export interface CataloguePage {
   readonly products: readonly Product[];
-  readonly departments: readonly HarnessDepartment[];
+  readonly departments: readonly ProductDepartment[];
   /** A full page: there may be another. */
   readonly hasMore: boolean;
 }
 
-/** A page (from 1) of the collection's products, of one department when given. */
+// The harness has no delivery context: an empty seller id is one the catalogue accepts.
+const noSeller = { call: () => Promise.resolve(DataResponse.success('')) };
+
+/** A page (from 1) of the collection's products, of one department when given; rejects on failure. */
 export async function fetchCataloguePage(
   page: number,
   departmentId?: string,
 ): Promise<CataloguePage> {
-  const reply = collectionPage.parse(
-    await postGraphQL(
+  const repository = new ProductsRepositoryImpl(
+    new ProductsRemoteDataSource(
       sl.get(HttpClient, { instanceName: HttpClientName.plain }),
-      new BuildConfig().vtexGraphqlUrl,
-      'getCollectionProducts',
-      {
-        query: collectionQuery,
-        variables: {
-          collectionId: harnessCollectionId,
-          pageSize: harnessPageSize,
-          page,
-          departmentId: departmentId ?? null,
-        },
-      },
+      new BuildConfig(),
+      noSeller,
     ),
   );
-  return {
-    products: reply.productInfo.map((json) => ProductModel.fromJson(json).toEntity()),
-    departments: reply.departmentsInfo.map(({ key, value }) => new HarnessDepartment(key, value)),
-    hasMore: reply.productInfo.length === harnessPageSize,
-  };
+  const answer = await repository.getProductsByCollectionId(
+    harnessCollectionId,
+    departmentId === undefined ? null : { departmentId },
+    page,
+    collectionPageSize,
+  );
+  return answer.map({
+    failure: (failure) => {
+      throw failure;
+    },
+    success: ({ products, departments }) => ({
+      products,
+      departments,
+      hasMore: products.length === collectionPageSize,
+    }),
+  });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CataloguePage } from './catalogue_page_source';
-import { fetchCataloguePage, HarnessDepartment } from './catalogue_page_source';
+import { fetchCataloguePage } from './catalogue_page_source';
 import styles from './product_grid_harness_page.module.css';
 import type { Product } from '@/common/domain/entities/product';
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
@@ -10,9 +10,10 @@ import { InfiniteScrollWidget } from '@/common/presentation/ui/widgets/lists/inf
 import { ProductsGridShimmer } from '@/common/presentation/ui/widgets/loading/products_grid_shimmer';
 import { ProductsGrid } from '@/common/presentation/ui/widgets/product_card/products_grid';
 import { DepartmentsTab } from '@/common/presentation/ui/widgets/tabs/departments_tab';
+import { ProductDepartment } from '@/features/collection_products/domain/entities/product_department';
 
 const screenName = 'Lo más vendido';
-const allDepartments = new HarnessDepartment('', 'Todos');
+const allDepartments = new ProductDepartment('', 'Todos');
 
 interface GridState {
   readonly products: readonly Product[];
@@ -50,7 +51,7 @@ const withFailure = (current: GridState): GridState => ({
 /** The page's own state: the collection's products page by page, for one department or all. */
 function useCataloguePages() {
   const [grid, setGrid] = useState<GridState>(firstLoad);
-  const [departments, setDepartments] = useState<readonly HarnessDepartment[] | null>(null);
+  const [departments, setDepartments] = useState<readonly ProductDepartment[] | null>(null);
   const [departmentId, setDepartmentId] = useState('');
   // Only the answer to the latest request counts: a department switch drops pages under way.
   const latest = useRef(0);
@@ -74,10 +75,10 @@ function useCataloguePages() {
     void fetchPage(1, '');
   }, [fetchPage]);
 
-  const selectDepartment = (department: HarnessDepartment) => {
-    setDepartmentId(department.key);
+  const selectDepartment = (department: ProductDepartment) => {
+    setDepartmentId(department.id);
     setGrid(firstLoad);
-    void fetchPage(1, department.key);
+    void fetchPage(1, department.id);
   };
   const loadMore = () => {
     setGrid((current) => ({ ...current, isLoading: true, failed: false }));
