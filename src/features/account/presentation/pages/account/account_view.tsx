@@ -1,5 +1,6 @@
 import styles from './account_view.module.css';
 import { SignOutBottomSheet } from './sign_out_bottom_sheet';
+import link from '@/features/account/presentation/widgets/account_link_button.module.css';
 import { pickupInStoreUrl } from '@/common/presentation/extensions/pickup_in_store_url';
 import { AppBarWidget } from '@/common/presentation/ui/widgets/app_bar/app_bar_widget';
 import { changeTab } from '@/common/presentation/ui/widgets/bottom_navigation/bottom_navigation_tabs';
@@ -91,7 +92,7 @@ export function AccountView() {
             />
             <button
               type="button"
-              className={styles.deletion}
+              className={`${link.linkButton} ${styles.deletion}`}
               onClick={() => void requestDeletion()}
             >
               {s.requestAccountDeletion}

@@ -1,4 +1,5 @@
 import styles from './account_sections.module.css';
+import link from '@/features/account/presentation/widgets/account_link_button.module.css';
 import type { TermsAndConditionsUrls } from '@/features/auth/domain/entities/terms_and_conditions_urls';
 import { useS } from '@/generated/l10n';
 import type { S } from '@/generated/l10n';
@@ -34,7 +35,7 @@ export function AccountTermsAndConditionsSection({
         <button
           key={label(s)}
           type="button"
-          className={styles.link}
+          className={`${link.linkButton} ${styles.link}`}
           onClick={() => {
             onOpen(label(s), urls ? url(urls) : '');
           }}

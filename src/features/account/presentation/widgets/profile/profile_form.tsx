@@ -1,4 +1,5 @@
 import styles from './profile_form.module.css';
+import link from '@/features/account/presentation/widgets/account_link_button.module.css';
 import { PhoneFieldVariantWidget } from '@/common/presentation/ui/widgets/phone_field/phone_field_variant_widget';
 import { DropdownButtonWidget } from '@/common/presentation/ui/widgets/selectors/dropdown_button_widget';
 import { allowOnly } from '@/common/presentation/ui/widgets/text_fields/input_filters';
@@ -69,7 +70,7 @@ export function ProfileForm({
         <h2 className={styles.title}>{s.personalData}</h2>
         <button
           type="button"
-          className={styles.edit}
+          className={`${link.linkButton} ${styles.edit}`}
           aria-pressed={editing}
           onClick={onEditPressed}
         >
