@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import styles from './infinite_scroll_widget.module.css';
+import scroll from './scroll_region.module.css';
 import { ScrollController, ScrollControllerContext } from './scroll_controller';
 import { ScrollToTopWidget } from './scroll_to_top_widget';
 
@@ -60,7 +61,7 @@ export function InfiniteScrollWidget({
     <div className={styles.widget}>
       <div
         ref={setElement}
-        className={styles.list}
+        className={`${scroll.region} ${styles.list}`}
         style={{ padding }}
         role="region"
         aria-label={label}
@@ -68,7 +69,7 @@ export function InfiniteScrollWidget({
         // A region that scrolls must be reachable by keyboard.
         tabIndex={0}
       >
-        <div className={styles.content}>
+        <div className={scroll.content}>
           <ScrollControllerContext value={controller}>{children}</ScrollControllerContext>
         </div>
       </div>

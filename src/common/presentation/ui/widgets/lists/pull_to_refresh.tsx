@@ -1,6 +1,7 @@
 import type { ReactNode, TouchEvent } from 'react';
 import { useRef, useState } from 'react';
 import styles from './pull_to_refresh.module.css';
+import scroll from './scroll_region.module.css';
 
 /** How far, in px, the content must be pulled down from the top for a refresh. */
 export const refreshPullDistancePx = 64;
@@ -43,7 +44,7 @@ export function PullToRefresh({ children, onRefresh, label }: PullToRefreshProps
   return (
     <div
       ref={region}
-      className={styles.region}
+      className={`${scroll.region} ${styles.region}`}
       role="region"
       aria-label={label}
       // A region that scrolls must be reachable by keyboard.
@@ -53,7 +54,7 @@ export function PullToRefresh({ children, onRefresh, label }: PullToRefreshProps
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      <div className={styles.content} style={pull > 0 ? { translate: `0 ${pull}px` } : undefined}>
+      <div className={scroll.content} style={pull > 0 ? { translate: `0 ${pull}px` } : undefined}>
         {children}
       </div>
     </div>
