@@ -3,11 +3,23 @@ import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { storeAppSession } from './support/commerce_token';
 import { attachScreenshot } from './support/screenshots';
-import { graphqlUrl } from './support/local_backend';
+import { backend, graphqlUrl, storeId } from './support/local_backend';
+import { readOrderForm } from './support/order_form';
 import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
+import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
+import { countryByStoreId } from '../local-backend/src/catalogue/countries';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
+
+/** A product of the Costa Rican sample catalogue with no stock left. */
+function soldOutItemId(): string {
+  const country = countryByStoreId(storeId);
+  const product = country && catalogueFor(country, backend).products.find((p) => p.stock === 0);
+  if (!product) throw new Error('The sample catalogue has no sold-out product');
+  return product.itemId;
+}
 
 /** Opens "Carrito" from the shell's cart button. */
 async function openCart(page: Page): Promise<void> {
@@ -27,7 +39,9 @@ test('the cart lists its lines, applies a coupon, sums the payment and empties',
   await openCart(page);
   await expect(page.getByTestId('cart_items_list').getByRole('listitem')).toHaveCount(2);
   await expect(page.getByText('2 artículos')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Resumen del pago' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Resumen del pago' })).toContainText(
+    /Subtotal\s*₡[\d.,]+\s*Ahorro\s*-₡[\d.,]+\s*Envío\s*₡[\d.,]+\s*Total\s*₡[\d.,]+/,
+  );
   await attachScreenshot(page, testInfo, 'cart');
   await expectNoAccessibilityViolations(page);
 
@@ -48,10 +62,17 @@ test('the cart lists its lines, applies a coupon, sums the payment and empties',
   await attachScreenshot(page, testInfo, 'cart-empty');
 });
 
-/** Sends the order form to a home address at the back end, from the app's page. */
-async function shipOrderFormHome(page: Page, cart: SignedInCart): Promise<void> {
-  const shipped = await page.evaluate(
-    async ({ graphql, token, orderFormId }) => {
+const provider = '@context(provider: "quenvelcr.quenvel-zov-cbs")';
+
+/** A GraphQL call as the signed-in customer, from the app's page; answers its `data`. */
+async function asCustomer<Data>(
+  page: Page,
+  cart: SignedInCart,
+  query: string,
+  variables: Record<string, unknown>,
+): Promise<Data> {
+  const answer = await page.evaluate(
+    async ({ graphql, token, body }) => {
       const response = await fetch(graphql, {
         method: 'POST',
         headers: {
@@ -59,38 +80,150 @@ async function shipOrderFormHome(page: Page, cart: SignedInCart): Promise<void> 
           'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
           AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
         },
-        body: JSON.stringify({
-          query:
-            'mutation ($input: ShippingInput) { addShippingAddressDeliveryOption(input: $input) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderFormId } }',
-          variables: {
-            input: {
-              orderFormId,
-              data: {
-                selectedAddresses: [
-                  {
-                    addressId: 'home',
-                    addressType: 'residential',
-                    receiverName: 'Ana Mora',
-                    postalCode: '10201',
-                    city: 'Escazú',
-                    state: 'San José',
-                    country: 'CRI',
-                    street: 'Calle 1',
-                    neighborhood: 'Escazú',
-                    complement: '',
-                    reference: '',
-                  },
-                ],
-              },
-            },
-          },
-        }),
+        body: JSON.stringify(body),
       });
-      return response.ok;
+      return (await response.json()) as { data?: unknown; errors?: unknown };
     },
-    { graphql: graphqlUrl, token: cart.commerceToken, orderFormId: cart.orderFormId },
+    { graphql: graphqlUrl, token: cart.commerceToken, body: { query, variables } },
   );
-  expect(shipped).toBe(true);
+  expect(answer.errors).toBeUndefined();
+  return answer.data as Data;
+}
+
+const home = {
+  addressId: 'home',
+  addressType: 'residential',
+  receiverName: 'Ana Mora',
+  postalCode: '10201',
+  city: 'Escazú',
+  state: 'San José',
+  country: 'CRI',
+  street: 'Calle 1',
+  neighborhood: 'Escazú',
+  complement: 'Casa verde',
+  reference: 'Casa',
+};
+
+/** Sends the order form to a home address at the back end. */
+async function shipOrderFormHome(page: Page, cart: SignedInCart): Promise<void> {
+  await asCustomer(
+    page,
+    cart,
+    `mutation ($input: ShippingInput) { addShippingAddressDeliveryOption(input: $input) ${provider} { orderFormId } }`,
+    { input: { orderFormId: cart.orderFormId, data: { selectedAddresses: [home] } } },
+  );
+}
+
+/** Home delivery chosen in the app; with `address`, that address is the default one. */
+async function chooseHomeDelivery(page: Page, address?: typeof home): Promise<void> {
+  await page.evaluate(
+    ({ keys, address }) => {
+      const stored = (value: unknown) => JSON.stringify(JSON.stringify(value));
+      localStorage.setItem(keys.method, stored({ name: 'delivery', id: '1' }));
+      if (address) {
+        localStorage.setItem(
+          keys.address,
+          stored({ ...address, id: address.addressId, addressName: 'Casa', isDisposable: false }),
+        );
+      }
+    },
+    {
+      keys: { method: preferenceKey('method_delivery'), address: preferenceKey('default_address') },
+      address,
+    },
+  );
+}
+
+interface CustomerRecord {
+  readonly id: string;
+  readonly firstName: string | null;
+  readonly lastName: string | null;
+  readonly phone: string | null;
+  readonly gender: string | null;
+  readonly birthDate: string | null;
+}
+
+/** The customer's record on the commerce platform. */
+async function customerRecord(
+  page: Page,
+  cart: SignedInCart,
+  email: string,
+): Promise<CustomerRecord> {
+  const data = await asCustomer<{ getCustomerByEmail: CustomerRecord }>(
+    page,
+    cart,
+    `query ($email: String) { getCustomerByEmail(email: $email) ${provider} { id firstName lastName phone gender birthDate } }`,
+    { email },
+  );
+  return data.getCustomerByEmail;
+}
+
+/** Changes the customer's record at the back end, as another channel of the store would. */
+async function changeCustomerRecord(
+  page: Page,
+  cart: SignedInCart,
+  email: string,
+  changes: Record<string, unknown>,
+): Promise<void> {
+  const { id } = await customerRecord(page, cart, email);
+  await asCustomer(
+    page,
+    cart,
+    `mutation ($input: CustomerInput) { updateCustomer(input: $input) ${provider} { id } }`,
+    { input: { id, data: changes } },
+  );
+}
+
+interface ShippingWindow {
+  readonly startDateUtc: string;
+  readonly endDateUtc: string;
+}
+
+/** The windows the order form's chosen delivery option offers, and the one written into it. */
+async function orderFormWindows(
+  page: Page,
+  cart: SignedInCart,
+): Promise<{ offered: ShippingWindow[]; chosen: ShippingWindow | null }> {
+  const data = await asCustomer<{
+    getShoppingCartInfo: {
+      shippingData: {
+        logisticsInfo: {
+          selectedSla: string;
+          slas: {
+            id: string;
+            availableDeliveryWindows: ShippingWindow[];
+            deliveryWindow: ShippingWindow | null;
+          }[];
+        }[];
+      };
+    };
+  }>(
+    page,
+    cart,
+    `query ($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) ${provider} { shippingData { logisticsInfo { selectedSla slas { id availableDeliveryWindows { startDateUtc endDateUtc } deliveryWindow { startDateUtc endDateUtc } } } } } }`,
+    { orderFormId: cart.orderFormId },
+  );
+  const [logistics] = data.getShoppingCartInfo.shippingData.logisticsInfo;
+  const sla = logistics?.slas.find((candidate) => candidate.id === logistics.selectedSla);
+  return { offered: sla?.availableDeliveryWindows ?? [], chosen: sla?.deliveryWindow ?? null };
+}
+
+/** The offered window shown as the `window`-th of the `day`-th chip: days follow UTC dates. */
+function offeredWindow(offered: readonly ShippingWindow[], day: number, window: number) {
+  const dates = [...new Set(offered.map((each) => each.startDateUtc.slice(0, 10)))];
+  const ofDay = offered.filter((each) => each.startDateUtc.startsWith(dates[day] ?? '-'));
+  const found = ofDay[window];
+  if (!found) throw new Error(`No window ${String(window)} on day ${String(day)}`);
+  return found;
+}
+
+/** Picks the `day`-th chip and its `window`-th window on the delivery-window screen. */
+async function pickWindow(page: Page, day: number, window: number): Promise<void> {
+  const chips = page.getByRole('group').getByRole('button');
+  await expect(chips.first()).toHaveText(/^(Hoy|Lun|Mar|Mié|Jue|Vie|Sáb|Dom)/);
+  await chips.nth(day).click();
+  await expect(chips.nth(day)).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId(`${String(window)}-shipping-time-option`).click();
 }
 
 test('"Continuar" with a delivery method but no address opens the delivery picker', async ({
@@ -115,4 +248,169 @@ test('"Continuar" with a delivery method but no address opens the delivery picke
   await expect(page.getByText('Agrega una dirección para recibir el pedido')).toBeVisible();
   await expect(page).toHaveURL(/\/checkout\/cartdetails$/);
   await attachScreenshot(page, testInfo, 'continue-opens-picker');
+});
+
+test('"+" and "−" reach the order form after the 2 s wait, and "−" on a single unit removes the line at once', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  await signInWithCart(page, request, email);
+  await page.clock.install();
+  await openCart(page);
+  const [single, double] = (await readOrderForm(page, email)).items;
+  if (!single || !double) throw new Error('The cart lacks its two lines');
+  const line = (name: string) =>
+    page.getByTestId('cart_items_list').getByRole('listitem').filter({ hasText: name });
+  const quantities = async () =>
+    Object.fromEntries(
+      (await readOrderForm(page, email)).items.map((item) => [item.name, item.quantity]),
+    );
+  await attachScreenshot(page, testInfo, 'lines');
+
+  // With the page's clock held, time passes only as the test lets it: the order form stays as it
+  // was until the page has lived through the whole wait.
+  const holdClock = async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  };
+  await holdClock();
+  await line(double.name).getByTestId('OnIncrementButtonKey').click();
+  await expect(line(double.name).getByRole('status')).toHaveText('3');
+  await page.clock.runFor(1900);
+  expect(await quantities()).toEqual({ [single.name]: 1, [double.name]: 2 });
+  await page.clock.resume();
+  await expect.poll(quantities).toEqual({ [single.name]: 1, [double.name]: 3 });
+
+  await holdClock();
+  await line(double.name).getByTestId('OnDecrementButtonKey').click();
+  await page.clock.runFor(1900);
+  expect(await quantities()).toEqual({ [single.name]: 1, [double.name]: 3 });
+  await page.clock.resume();
+  await expect.poll(quantities).toEqual({ [single.name]: 1, [double.name]: 2 });
+
+  await holdClock();
+  const minus = line(single.name).getByTestId('OnDecrementButtonKey');
+  await expect(minus).toHaveAccessibleName('Eliminar del carrito');
+  await minus.click();
+  await page.clock.runFor(1000);
+  await expect.poll(quantities).toEqual({ [double.name]: 2 });
+  await page.clock.resume();
+  await expect(line(single.name)).toHaveCount(0);
+  await expect(page.getByText('1 artículo', { exact: true })).toBeVisible();
+  await attachScreenshot(page, testInfo, 'single-removed');
+});
+
+test('a sold-out line waits under "No disponible", and once deleted "Continuar" is enabled', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await signInWithCart(page, request, uniqueEmail(testInfo));
+  const soldOut = soldOutItemId();
+  await asCustomer(
+    page,
+    cart,
+    `mutation ($input: CartSearchTerm!) { addCartItems(input: $input) ${provider} { orderFormId } }`,
+    {
+      input: {
+        orderFormId: cart.orderFormId,
+        allowedOutdatedData: [],
+        orderItems: [{ id: soldOut, quantity: 1, seller: '1', index: 0 }],
+      },
+    },
+  );
+  await shipOrderFormHome(page, cart);
+  await chooseHomeDelivery(page);
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
+  await page.getByTestId('cart_badge').click();
+  const tile = page.getByTestId('unavailable_products_tile');
+  await expect(tile).toContainText('1 artículo no disponible');
+  await tile.getByRole('button', { name: '1 artículo no disponible' }).click();
+  await expect(tile.getByText('No disponible', { exact: true })).toBeVisible();
+  await attachScreenshot(page, testInfo, 'sold-out');
+  await expectNoAccessibilityViolations(page);
+
+  await tile.getByRole('button', { name: 'Eliminar todos' }).click();
+  await expect(tile).toHaveCount(0);
+  await expect(page.getByTestId('cart_items_list').getByRole('listitem')).toHaveCount(2);
+  await expect(page.getByTestId('cart_details_next_btn')).toBeEnabled();
+  await attachScreenshot(page, testInfo, 'sold-out-deleted');
+});
+
+test('a profile without last name or phone is completed in the sheet, keeps its birth date, and a chosen window goes on to "/checkout"', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  const cart = await signInWithCart(page, request, email);
+  // Saving the profile needs the identity session, not only the commerce token.
+  await storeAppSession(page, email);
+  await changeCustomerRecord(page, cart, email, {
+    lastName: '',
+    birthDate: '1988/7/3',
+    gender: 'female',
+  });
+  await chooseHomeDelivery(page, home);
+  await openCart(page);
+  const next = page.getByTestId('cart_details_next_btn');
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  const sheet = page.getByRole('region', { name: 'Completa los datos de tu perfil' });
+  await expect(sheet.getByLabel('Nombre*')).toHaveValue('Ana');
+  const save = sheet.getByRole('button', { name: 'Continuar' });
+  await expect(save).toBeDisabled();
+  await sheet.getByLabel('Primer apellido*').fill('Mora');
+  await sheet.getByLabel('Teléfono*').fill('88776655');
+  await expect(save).toBeEnabled();
+  await attachScreenshot(page, testInfo, 'profile-sheet');
+  await expectNoAccessibilityViolations(page);
+  await save.click();
+
+  await expect(page.getByRole('heading', { name: 'Datos de envío' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  expect(await customerRecord(page, cart, email)).toMatchObject({
+    firstName: 'Ana',
+    lastName: 'Mora',
+    phone: '50688776655',
+    gender: 'female',
+    birthDate: '1988/7/3',
+  });
+
+  await pickWindow(page, 1, 2);
+  await attachScreenshot(page, testInfo, 'window-chosen');
+  await expectNoAccessibilityViolations(page);
+  const chosen = offeredWindow((await orderFormWindows(page, cart)).offered, 1, 2);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/checkout$/);
+  expect((await orderFormWindows(page, cart)).chosen).toEqual(chosen);
+  await attachScreenshot(page, testInfo, 'checkout');
+});
+
+test('a window withdrawn at the back end before "Continuar" asks for another one', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  const cart = await signInWithCart(page, request, email);
+  await changeCustomerRecord(page, cart, email, { phone: '50688776655' });
+  await chooseHomeDelivery(page, home);
+  await openCart(page);
+  await page.getByTestId('cart_details_next_btn').click();
+  await expect(page.getByRole('heading', { name: 'Datos de envío' })).toBeVisible();
+
+  await pickWindow(page, 1, 1);
+  const { startDateUtc } = offeredWindow((await orderFormWindows(page, cart)).offered, 1, 1);
+  // Only this order form loses the window: other tests share the store.
+  const withdrawn = await request.post(`${backend}/__control/delivery-windows/withdraw`, {
+    data: { storeId, orderFormId: cart.orderFormId, startDateUtc },
+  });
+  expect(withdrawn.ok()).toBe(true);
+  const next = page.getByRole('button', { name: 'Continuar' });
+  await next.click();
+
+  await expect(page.getByText('Los horarios de envío han cambiado')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await expect(page).toHaveURL(/\/shipping-time-selection\//);
+  await attachScreenshot(page, testInfo, 'window-withdrawn');
 });

@@ -65,3 +65,26 @@ export function openSession(page: Page, email: string): Promise<AppSession> {
 export async function issueCommerceToken(page: Page, email: string): Promise<string> {
   return (await openSession(page, email)).commerceToken;
 }
+
+/**
+ * Hands a whole session of `email` to the app's secure store (identity tokens, commerce token,
+ * e-mail), from a page of the app; the app reads them when it starts again.
+ */
+export async function storeAppSession(page: Page, email: string): Promise<AppSession> {
+  const session = await openSession(page, email);
+  await page.evaluate(
+    async ({ session, account }) => {
+      const harness = window.__harness;
+      if (!harness) throw new Error('No store harness');
+      const record = (tkn: string) => JSON.stringify({ tkn, expiresIn: null, createdAt: null });
+      await harness.secureWrite('acc_tkn', record(session.accessToken));
+      await harness.secureWrite('ref_tkn', record(session.refreshToken));
+      await harness.secureWrite('session_id', record(session.sessionId));
+      await harness.secureWrite('vtx_tkn', record(session.commerceToken));
+      await harness.secureWrite('auth_email', account);
+      await harness.secureWrite('last_auth_email', account);
+    },
+    { session, account: email },
+  );
+  return session;
+}
