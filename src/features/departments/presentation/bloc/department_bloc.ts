@@ -17,6 +17,7 @@ import {
 } from './department_event';
 import type { DepartmentEvent } from './department_event';
 import { DepartmentState } from './department_state';
+import type { DepartmentStateChanges } from './department_state';
 import { DepartmentStatus } from './department_status';
 import { DepartmentUiEntity } from './department_ui_entity';
 
@@ -33,6 +34,20 @@ interface ListFilter {
 
 const plainText = (failure: Failure): string =>
   failure.uiText instanceof StringText ? failure.uiText.text : '';
+
+/** A page of products answered for `filter`, as the list's new position and filter. */
+const pageApplied = (
+  page: readonly Product[],
+  filter: ListFilter,
+  pageNumber: number,
+): DepartmentStateChanges => ({
+  productsResource: ResourcerOr.success(page),
+  selectedCategoryId: () => filter.categoryId,
+  selectedSubcategoryId: () => filter.subcategoryId,
+  hasFiltersSelected: filter.categoryId !== null || filter.subcategoryId !== null,
+  currentPage: pageNumber,
+  thereAreNoMoreProducts: page.length < departmentPageSize,
+});
 
 /**
  * The state of both department screens. Product requests may overlap (a sort change is not held
@@ -148,13 +163,8 @@ export class DepartmentBloc extends Bloc<DepartmentEvent, DepartmentState> {
       success: (page) => {
         emit(
           this.state.copyWith({
-            productsResource: ResourcerOr.success(page),
+            ...pageApplied(page, request, request.page),
             products: replace ? page : [...this.state.products, ...page],
-            selectedCategoryId: () => request.categoryId,
-            selectedSubcategoryId: () => request.subcategoryId,
-            hasFiltersSelected: request.categoryId !== null || request.subcategoryId !== null,
-            currentPage: request.page,
-            thereAreNoMoreProducts: page.length < departmentPageSize,
             isResetingPagination: false,
             isFirstLoadProducts: false,
           }),
@@ -192,18 +202,7 @@ export class DepartmentBloc extends Bloc<DepartmentEvent, DepartmentState> {
     const sorted = { selectedSortBy: () => sortBy, isResetingPagination: false };
     answer.map({
       success: (page) => {
-        emit(
-          this.state.copyWith({
-            ...sorted,
-            productsResource: ResourcerOr.success(page),
-            products: page,
-            selectedCategoryId: () => filter.categoryId,
-            selectedSubcategoryId: () => filter.subcategoryId,
-            hasFiltersSelected: filter.categoryId !== null || filter.subcategoryId !== null,
-            currentPage: 1,
-            thereAreNoMoreProducts: page.length < departmentPageSize,
-          }),
-        );
+        emit(this.state.copyWith({ ...sorted, ...pageApplied(page, filter, 1), products: page }));
       },
       failure: (failure) => {
         emit(
