@@ -6,6 +6,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     CapacitorHttp: { enabled: true },
+    // The payment page's web view is signed in through the native cookie store.
+    CapacitorCookies: { enabled: true },
     SplashScreen: { launchAutoHide: false },
   },
 };

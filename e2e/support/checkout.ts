@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
+import { storeAppSession } from './commerce_token';
 import { signInWithCart, type SignedInCart } from './signed_in_cart';
 import type { CountryCode } from '../../local-backend/src/catalogue/countries';
 
@@ -71,6 +72,8 @@ export async function openCheckoutReview(
   place: CheckoutPlace = costaRica,
 ): Promise<SignedInCart> {
   const cart = await signInWithCart(page, request, email, place.countryCode);
+  // The identity session too, as after a login: the payment page reads the customer from it.
+  await storeAppSession(page, email);
   await reviewSignedInCart(page, place.pickupStore);
   return cart;
 }
@@ -79,7 +82,7 @@ export async function openCheckoutReview(
 export async function reviewSignedInCart(page: Page, pickupStore: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('cart_badge').click();
-  await expect(page.getByRole('heading', { name: 'Carrito' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Carrito', exact: true })).toBeVisible();
   await pickPickupStore(page, { onCart: true, storeName: pickupStore });
   await continueToCheckoutReview(page);
 }

@@ -1,0 +1,197 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { uniqueEmail } from './support/accounts';
+import { skipHomeTutorial } from './support/app_storage';
+import { expectNoAccessibilityViolations } from './support/accessibility';
+import { openCheckoutReview, pickupStoreName, reviewSignedInCart } from './support/checkout';
+import { backend, graphqlUrl, storeId } from './support/local_backend';
+import { attachScreenshot } from './support/screenshots';
+import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
+import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
+import { countryByStoreId } from '../local-backend/src/catalogue/countries';
+
+test.beforeEach(({ page }) => skipHomeTutorial(page));
+
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="En línea"]');
+const continueButton = (page: Page) => page.getByTestId('checkout_continue_btn');
+const successTitle = (page: Page) =>
+  page.getByRole('heading', { name: /Tu pedido ha sido\s+recibido con éxito/ });
+
+async function checkpoint(
+  page: Page,
+  testInfo: Parameters<typeof attachScreenshot>[1],
+  name: string,
+) {
+  await attachScreenshot(page, testInfo, name);
+  await expectNoAccessibilityViolations(page);
+}
+
+interface LogEntry {
+  readonly id: number;
+  readonly operation: string | null;
+  readonly variables: Record<string, unknown>;
+}
+
+async function loggedRequests(request: APIRequestContext): Promise<LogEntry[]> {
+  const log = await request.get(`${backend}/__control/log`);
+  return ((await log.json()) as { entries: LogEntry[] }).entries;
+}
+
+test('a cash payment on delivery finishes the purchase and reports the payment before processing', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
+  await expect(continueButton(page)).toHaveText('Continuar');
+  await checkpoint(page, testInfo, 'checkout-review');
+
+  await page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Efectivo' })
+    .check();
+  await expect(continueButton(page)).toHaveText('Finalizar compra');
+  await checkpoint(page, testInfo, 'cash-chosen');
+  await continueButton(page).click();
+
+  await expect(successTitle(page)).toBeVisible();
+  await checkpoint(page, testInfo, 'success-sheet');
+  await page.getByRole('button', { name: 'Ver detalle de pedido' }).click();
+  await expect(page).toHaveURL(/\/order\/details\?orderId=\d+-01$/);
+  const orderGroup = /orderId=(\d+)-01/.exec(page.url())?.[1] ?? '';
+  await checkpoint(page, testInfo, 'order-details');
+
+  const log = await loggedRequests(request);
+  const payment = log.find(
+    (entry) =>
+      entry.operation === 'sendPaymentInformationPublic' &&
+      (entry.variables.input as { orderId?: string } | undefined)?.orderId === orderGroup,
+  );
+  const processed = log.find(
+    (entry) => entry.operation === 'processOrder' && entry.variables.orderGroup === orderGroup,
+  );
+  expect(payment?.variables.input).toMatchObject({
+    payments: [expect.objectContaining({ currencyCode: 'CRI', paymentSystem: 201 })],
+  });
+  expect(processed).toBeDefined();
+  expect(payment?.id).toBeLessThan(processed?.id ?? 0);
+});
+
+test('a rejected card payment returns to the review with the error, and a second attempt pays', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
+  await page
+    .getByRole('list', { name: 'En línea' })
+    .getByRole('radio', { name: 'Pago con tarjeta de crédito' })
+    .check();
+  await expect(continueButton(page)).toHaveText('Continuar');
+  await continueButton(page).click();
+
+  await expect(
+    paymentFrame(page).getByRole('button', { name: 'Simular pago rechazado' }),
+  ).toBeVisible();
+  await checkpoint(page, testInfo, 'payment-page');
+  await paymentFrame(page).getByRole('button', { name: 'Simular pago rechazado' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
+  await expect(
+    page.getByText('Ocurrió un error al procesar tu pago, inténtalo más tarde.'),
+  ).toBeVisible();
+  await checkpoint(page, testInfo, 'payment-rejected');
+
+  await expect(continueButton(page)).toBeEnabled();
+  await continueButton(page).click();
+  await paymentFrame(page).getByRole('button', { name: 'Pagar' }).click();
+  await expect(successTitle(page)).toBeVisible();
+  await checkpoint(page, testInfo, 'paid-on-second-attempt');
+});
+
+test('a delivery window the store no longer offers is reported when the order is placed', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
+  const fault = await request.post(`${backend}/__control/faults`, {
+    data: {
+      operation: 'placeOrderFromExistingCart',
+      errorMessage: 'ORD006: The chosen delivery window is no longer offered.',
+      orderFormId: cart.orderFormId,
+      times: 1,
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Efectivo' })
+    .check();
+  await continueButton(page).click();
+
+  await expect(
+    page.getByText(/^Lo sentimos, los slots que elegiste ya no están disponibles/),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
+  await checkpoint(page, testInfo, 'slot-gone');
+});
+
+/** The product whose whole stock costs most, and how many units take the cart over `cents`. */
+function unitsOver(cents: number): { itemId: string; quantity: number } {
+  const country = countryByStoreId(storeId);
+  if (!country) throw new Error(`No country for ${storeId}`);
+  const [product] = catalogueFor(country, backend)
+    .products.filter((candidate) => candidate.maxPerCustomer === null && candidate.stock > 0)
+    .sort((a, b) => b.priceCents * Math.min(b.stock, 999) - a.priceCents * Math.min(a.stock, 999));
+  if (!product) throw new Error('No product to fill the cart with');
+  return { itemId: product.itemId, quantity: Math.ceil(cents / product.priceCents) + 1 };
+}
+
+/** Adds a line at the back end, from the app's page: only a loopback page may reach loopback. */
+async function addLine(page: Page, cart: SignedInCart, itemId: string, quantity: number) {
+  const added = await page.evaluate(
+    async ({ graphql, token, orderFormId, itemId, quantity }) => {
+      const response = await fetch(graphql, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
+          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
+        },
+        body: JSON.stringify({
+          query:
+            'mutation($input: CartSearchTerm!) { addCartItems(input: $input) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderFormId } }',
+          variables: {
+            input: {
+              orderFormId,
+              allowedOutdatedData: [],
+              orderItems: [{ id: itemId, quantity, seller: '1', index: 2 }],
+            },
+          },
+        }),
+      });
+      return response.ok;
+    },
+    {
+      graphql: graphqlUrl,
+      token: cart.commerceToken,
+      orderFormId: cart.orderFormId,
+      itemId,
+      quantity,
+    },
+  );
+  expect(added).toBe(true);
+}
+
+test('a cart over the online ceiling is told the maximum amount', async ({
+  page,
+  request,
+}, testInfo) => {
+  // The Costa Rican store offers no payment method above ₡500.000.
+  const { itemId, quantity } = unitsOver(50_000_000);
+  const cart = await signInWithCart(page, request, uniqueEmail(testInfo, 'checkout'));
+  await addLine(page, cart, itemId, quantity);
+  await reviewSignedInCart(page, pickupStoreName);
+
+  await expect(page.getByText(/^Has excedido el monto máximo permitido/)).toBeVisible();
+  await expect(continueButton(page)).toBeDisabled();
+  await checkpoint(page, testInfo, 'over-ceiling');
+});
