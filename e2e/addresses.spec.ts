@@ -10,9 +10,6 @@ import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 import type { SignedInCart } from './support/signed_in_cart';
 
-// One test injects a fault into address creation, which the back end shares with every test.
-test.describe.configure({ mode: 'serial' });
-
 const central: BookAddress = { addressName: 'Casa Central', reference: 'Casa', street: 'Calle 5' };
 const norte: BookAddress = {
   addressName: 'Oficina Norte',
@@ -20,13 +17,17 @@ const norte: BookAddress = {
   street: 'Avenida 9',
 };
 
+/** A customer signed in with a cart, and the customer's e-mail. */
+type Customer = SignedInCart & { readonly email: string };
+
 /** Signs in with `book` filed, and opens the address book from the delivery picker. */
 async function openAddressBook(
   page: Page,
   testInfo: TestInfo,
   book: readonly BookAddress[],
-): Promise<SignedInCart> {
-  const cart = await signInWithCart(page, page.request, uniqueEmail(testInfo, 'addresses'));
+): Promise<Customer> {
+  const email = uniqueEmail(testInfo, 'addresses');
+  const cart = await signInWithCart(page, page.request, email);
   for (const address of book) await seedAddress(page, cart, address);
   // The home tutorial is not what these tests look at.
   await page.evaluate(
@@ -46,7 +47,7 @@ async function openAddressBook(
   await page.getByTestId('delivery_option_btn').click();
   await page.getByRole('button', { name: 'Agregar dirección', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Mis direcciones' })).toBeVisible();
-  return cart;
+  return { ...cart, email };
 }
 
 const sheet = (page: Page, title: string) => page.getByRole('region', { name: title });
@@ -138,8 +139,7 @@ test('an edited alias is saved under the country code', async ({ page }, testInf
   expect(updated?.input).toMatchObject({ country: 'CR' });
 });
 
-// The saved default does not reach the order form yet: no shipping address is sent for it.
-test.fixme('a ticked address saved as the default closes the book and becomes the cart address', async ({
+test('a ticked address saved as the default closes the book and becomes the cart address', async ({
   page,
 }, testInfo) => {
   const cart = await openAddressBook(page, testInfo, [central, norte]);
@@ -181,9 +181,10 @@ test('the search narrows the book by alias', async ({ page }, testInfo) => {
 test('a failed save keeps the sheet open with the typed values, and a retry files it', async ({
   page,
 }, testInfo) => {
-  await openAddressBook(page, testInfo, []);
+  const { email } = await openAddressBook(page, testInfo, []);
+  // Only this customer's save fails: other tests file addresses at the same back end.
   const fault = await page.request.post(`${backend}/__control/faults`, {
-    data: { operation: 'createAddress', status: 500, times: 1 },
+    data: { operation: 'createAddress', status: 500, times: 1, email },
   });
   expect(fault.ok()).toBe(true);
   const form = await fillNewAddress(page, testInfo, 'Casa Lago');

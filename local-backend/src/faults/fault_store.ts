@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { normaliseEmail } from '../identity/account_store';
 
 /** A fault to inject into the answers of one operation (a GraphQL root field or a REST path). */
 export const faultSchema = z
@@ -26,6 +27,8 @@ export const faultSchema = z
     orderFormId: z.string().min(1).optional(),
     /** Only requests to this store's commerce host (its key, such as "quenvelsv"). */
     storeId: z.string().min(1).optional(),
+    /** Only commerce requests signed in as this customer (the account's e-mail). */
+    email: z.string().min(1).optional(),
   })
   .strict();
 
@@ -59,17 +62,18 @@ export class FaultStore {
   }
 
   /**
-   * The first fault set for the operation (and for the order form the arguments name and the
-   * store the request went to, when the fault names them), counting one use of it; null when there
-   * is none.
+   * The first fault set for the operation (and for the order form the arguments name, the store
+   * the request went to and the customer signed in, when the fault names them), counting one use
+   * of it; null when there is none.
    */
-  take(operation: string, args: unknown = null, storeId?: string): Fault | null {
+  take(operation: string, args: unknown = null, storeId?: string, email?: string): Fault | null {
     const orderFormId = orderFormIdOf(args);
     const index = this.faults.findIndex(
       (fault) =>
         fault.operation === operation &&
         (fault.orderFormId === undefined || fault.orderFormId === orderFormId) &&
-        (fault.storeId === undefined || fault.storeId === storeId),
+        (fault.storeId === undefined || fault.storeId === storeId) &&
+        (fault.email === undefined || normaliseEmail(fault.email) === email),
     );
     if (index < 0) return null;
     const fault = this.faults[index];

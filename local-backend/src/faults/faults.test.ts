@@ -119,6 +119,20 @@ describe('faults on a commerce operation', () => {
     expect(mine.status).toBe(503);
   });
 
+  it("applies a fault naming a customer only to that customer's requests", async () => {
+    await setFault({ operation: 'getAppVersions', status: 503, email: 'Nuevo@quenvel.test' });
+
+    const anonymous = await harness.graphql(queries.getAppVersions);
+    const other = await harness.graphql(queries.getAppVersions, undefined, {
+      commerceToken: await harness.signIn(),
+    });
+    const mine = await harness.graphql(queries.getAppVersions, undefined, {
+      commerceToken: await harness.signIn('nuevo@quenvel.test'),
+    });
+
+    expect([anonymous.status, other.status, mine.status]).toEqual([200, 200, 503]);
+  });
+
   it('applies only as many times as asked, then the real answer returns', async () => {
     await setFault({ operation: 'getSuggestions', errorMessage: 'timeout', times: 1 });
     const variables = {

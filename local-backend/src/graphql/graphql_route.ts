@@ -41,7 +41,13 @@ export function registerGraphQLRoute(app: FastifyInstance, server: ServerContext
       return reply.code(error.status).send(graphqlErrorBody(error.message));
     }
     const [first] = prepared.fields;
-    const fault = state.faults.take(prepared.operationKey, first?.args, storeKey);
+    const session = commerceSessionOf(request.headers, state);
+    const fault = state.faults.take(
+      prepared.operationKey,
+      first?.args,
+      storeKey,
+      session?.account.email,
+    );
     noteRequest(request, clock, {
       operation: prepared.operationKey,
       operationName: prepared.operation.name,
@@ -53,7 +59,7 @@ export function registerGraphQLRoute(app: FastifyInstance, server: ServerContext
       catalogue: catalogueFor(country, server.config.publicOrigin),
       state,
       clock,
-      session: commerceSessionOf(request.headers, state),
+      session,
     };
     const answered = await answerWithFaults(request, reply, fault, 'graphql', waits, () =>
       runRequest(prepared, context),
