@@ -12,6 +12,39 @@ export interface FitTextProps {
 const origins = { start: 'left center', center: 'center', end: 'right center' } as const;
 const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
 
+/** The widths last reported for one fitted line and its box. */
+interface Fitted {
+  readonly line: HTMLElement;
+  room: number;
+  natural: number;
+}
+
+const fittedBy = new Map<Element, Fitted>();
+let observer: ResizeObserver | undefined;
+
+/**
+ * One observer for every fitted line: its reports come after layout, all at once, with the sizes
+ * in them, so fitting a grid of cards reads no layout and forces none.
+ */
+function sharedObserver(): ResizeObserver {
+  observer ??= new ResizeObserver((entries) => {
+    const touched = new Set<Fitted>();
+    for (const entry of entries) {
+      const fitted = fittedBy.get(entry.target);
+      if (!fitted) continue;
+      const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+      if (entry.target === fitted.line) fitted.natural = width;
+      else fitted.room = entry.contentRect.width;
+      touched.add(fitted);
+    }
+    for (const { line, room, natural } of touched) {
+      const scale = natural > 0 && room > 0 && room < natural ? room / natural : 1;
+      line.style.transform = scale < 1 ? `scale(${String(scale)})` : '';
+    }
+  });
+  return observer;
+}
+
 /**
  * One line that is scaled down, never up, to the width its box is given, instead of wrapping or
  * being cut. The scale is a transform, so the line keeps its natural width in the layout and the
@@ -23,20 +56,18 @@ export function FitText({ children, className, align = 'start' }: FitTextProps) 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = line.current;
-    if (!outer || !inner) return;
-    const fit = () => {
-      const natural = inner.offsetWidth;
-      const room = outer.clientWidth;
-      const scale = natural > 0 && room > 0 && room < natural ? room / natural : 1;
-      inner.style.transform = scale < 1 ? `scale(${scale})` : '';
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(outer);
-    observer.observe(inner);
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    const fitted: Fitted = { line: inner, room: 0, natural: 0 };
+    fittedBy.set(outer, fitted);
+    fittedBy.set(inner, fitted);
+    const shared = sharedObserver();
+    shared.observe(outer);
+    shared.observe(inner);
     return () => {
-      observer.disconnect();
+      shared.unobserve(outer);
+      shared.unobserve(inner);
+      fittedBy.delete(outer);
+      fittedBy.delete(inner);
     };
   }, []);
   return (
