@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import type { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
+import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { AppAssets } from '@/core/assets/app_assets';
 import { sl } from '@/core/di/service_locator';
 import { appAssetsToken } from '@/core/di/sl_extension';
@@ -14,6 +15,7 @@ import { NavigationService } from '@/core/navigation/navigation_service';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { appConfigWith } from '@/test/app_config_fixture';
+import { flushPromises } from '@/test/fake_timers';
 
 /** Registers (or replaces) the build configuration and assets that pages read. */
 export async function registerAppBasics(): Promise<void> {
@@ -67,4 +69,25 @@ export function renderNavigator(
 /** True when nothing around the element hides it from the user (a covered page is inert). */
 export function isShown(element: Element): boolean {
   return element.closest('[aria-hidden="true"], [inert]') === null;
+}
+
+/**
+ * Mounts the kit's overlay host (banners, sheets), then pushes `location` on `navigation` and
+ * lets it settle; `closed` is the push's promise, which answers what the page closes with.
+ */
+export async function pushWithOverlays(
+  navigation: NavigationService,
+  location: string,
+): Promise<{ closed: Promise<unknown> }> {
+  render(
+    <WithTexts>
+      <KitOverlayHost />
+    </WithTexts>,
+  );
+  let closed: Promise<unknown> = Promise.resolve();
+  act(() => {
+    closed = navigation.push(location);
+  });
+  await act(flushPromises);
+  return { closed };
 }

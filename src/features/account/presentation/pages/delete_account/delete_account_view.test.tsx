@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
-import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { DataResponse } from '@/core/failure/data_response';
@@ -15,7 +14,7 @@ import {
   registerAppBasics,
   registerBottomSheetRouter,
   renderNavigator,
-  WithTexts,
+  pushWithOverlays,
 } from '@/test/navigation_harness';
 import { DeleteAccountView } from './delete_account_view';
 
@@ -67,17 +66,7 @@ async function openPage(): Promise<{ closed: Promise<unknown> }> {
       ),
     },
   ]);
-  render(
-    <WithTexts>
-      <KitOverlayHost />
-    </WithTexts>,
-  );
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
-    closed = navigation.push('/delete');
-  });
-  await act(flushPromises);
-  return { closed };
+  return pushWithOverlays(navigation, '/delete');
 }
 
 const continueButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Continuar' });

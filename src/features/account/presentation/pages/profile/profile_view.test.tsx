@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +7,6 @@ import type { ProfileInfoFields } from '@/common/domain/entities/profile_info';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { GetProfileInfoEvent } from '@/common/presentation/bloc/main/main_event';
 import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
-import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { DataResponse } from '@/core/failure/data_response';
@@ -16,7 +15,7 @@ import type { ProfileChanges } from '@/features/account/domain/repositories/prof
 import { ProfileBloc } from '@/features/account/presentation/bloc/profile/profile_bloc';
 import { ValidateInputUseCase } from '@/features/auth/domain/use_cases/validate_input_use_case';
 import { advanceTimersAndFlush, flushPromises } from '@/test/fake_timers';
-import { registerAppBasics, renderNavigator, WithTexts } from '@/test/navigation_harness';
+import { pushWithOverlays, registerAppBasics, renderNavigator } from '@/test/navigation_harness';
 import { ProfileView } from './profile_view';
 
 const storedFields: ProfileInfoFields = {
@@ -92,17 +91,7 @@ async function openProfile(): Promise<{ closed: Promise<unknown> }> {
     undefined,
     { wrapper: AppState },
   );
-  render(
-    <WithTexts>
-      <KitOverlayHost />
-    </WithTexts>,
-  );
-  let closed: Promise<unknown> = Promise.resolve();
-  act(() => {
-    closed = navigation.push('/profile');
-  });
-  await act(flushPromises);
-  return { closed };
+  return pushWithOverlays(navigation, '/profile');
 }
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
