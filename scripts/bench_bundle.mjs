@@ -1,12 +1,22 @@
 // Prints the compressed size of the JavaScript the first route loads and of all of it, names the
 // largest chunks, and exits 1 over the budget. Builds first; with --no-build it measures the
 // build already in dist/ (the test command's, just made). Sizes are deterministic: a check.
+// --first-route-kib N and --all-kib N set another budget (the test command's ceiling).
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const budget = { firstRouteJs: 120 * 1024, allJs: 450 * 1024 };
+const kibFlag = (flag, fallback) => {
+  const at = process.argv.indexOf(flag);
+  const value = at < 0 ? fallback : Number(process.argv[at + 1]);
+  if (!(value > 0)) throw new Error(`${flag} takes a size in KiB`);
+  return value * 1024;
+};
+const budget = {
+  firstRouteJs: kibFlag('--first-route-kib', 120),
+  allJs: kibFlag('--all-kib', 450),
+};
 
 if (!process.argv.includes('--no-build')) {
   execSync('npx vite build --mode local-backend', { stdio: 'inherit' });
