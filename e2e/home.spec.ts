@@ -265,13 +265,17 @@ test('failing suggestions show the service-not-available section in place of the
   await checkpoint(page, testInfo, 'home-suggestions-failed');
 });
 
-test('choosing another store asks for the suggestions of its seller', async ({
+test('choosing another store asks for the suggestions of its seller and shows its cards', async ({
   page,
   request,
 }, testInfo) => {
   await signInAt(page, request, uniqueEmail(testInfo, 'home-tienda'), markets[0] as Market);
   await openHome(page);
-  await expect(page.getByTestId('recommended-for-you')).toContainText('Ver más productos');
+  const section = page.getByTestId('recommended-for-you');
+  await expect(section).toContainText('Ver más productos');
+  const cards = section.getByRole('article');
+  await expect(cards.first()).toBeVisible();
+  const cardsBefore = await cards.allInnerTexts();
   const since = await lastLogId(request);
 
   await page.getByTestId('delivery_picker_tile').click();
@@ -284,6 +288,8 @@ test('choosing another store asks for the suggestions of its seller', async ({
   await expect
     .poll(async () => (await suggestionSellers(request, since)).filter((id) => id !== ''))
     .not.toEqual([]);
+  await expect.poll(() => cards.allInnerTexts()).not.toEqual(cardsBefore);
+  await expect(cards.first()).toBeVisible();
   await checkpoint(page, testInfo, 'home-other-store');
 });
 

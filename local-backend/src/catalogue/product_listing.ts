@@ -2,6 +2,7 @@ import { GraphQLRequestError } from '../graphql/graphql_error';
 import { parseIntStrict } from '../parse';
 import type { Catalogue } from './catalogue';
 import type { CatalogueProduct } from './catalogue_types';
+import { hashText } from './prng';
 
 /** Folds a text for matching: lower case, no accents, single blanks. */
 export function foldText(text: string): string {
@@ -60,6 +61,16 @@ export function sortProducts(
         (a, b) => b.popularity - a.popularity || a.productId.localeCompare(b.productId),
       );
   }
+}
+
+/**
+ * The list as one seller's shelf: the same items, started at a point fixed by the seller's id,
+ * so that stores recommend different first products while paging stays whole. No seller, no shift.
+ */
+export function sellerShelf<T>(items: readonly T[], sellerId: string | null | undefined): T[] {
+  if (!sellerId || items.length === 0) return [...items];
+  const start = hashText(sellerId) % items.length;
+  return [...items.slice(start), ...items.slice(0, start)];
 }
 
 /** Page `page` (from 1) of `size` items. */

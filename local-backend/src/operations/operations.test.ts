@@ -802,3 +802,34 @@ describe('every operation the app sends', () => {
     operation.checkError(await operation.error());
   });
 });
+
+describe('getSuggestions per seller', () => {
+  const suggestionIds = async (sellerId: string, page: string) =>
+    listAt(
+      (
+        await harness.graphql(queries.getSuggestions, {
+          count: '12',
+          page,
+          hideUnavailableItems: '',
+          sort: 'order:desc',
+          format: 'quenvel',
+          sellerId,
+        })
+      ).body,
+      'data.getSuggestions',
+    ).map((product) => textAt(product, 'productId'));
+
+  it('gives each store its own first products, the same on every request', async () => {
+    const first = await suggestionIds('quenvelcr01', '1');
+    expect(await suggestionIds('quenvelcr01', '1')).toEqual(first);
+    expect(await suggestionIds('quenvelcr02', '1')).not.toEqual(first);
+  });
+
+  it('pages a store through the same products, none twice', async () => {
+    const pages = await Promise.all(
+      ['1', '2', '3'].map((page) => suggestionIds('quenvelcr02', page)),
+    );
+    const ids = pages.flat();
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});

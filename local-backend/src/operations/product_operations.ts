@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { DepartmentNode } from '../catalogue/catalogue_types';
-import { countText, pageOf, sortProducts } from '../catalogue/product_listing';
+import { countText, pageOf, sellerShelf, sortProducts } from '../catalogue/product_listing';
 import { FieldError } from '../graphql/graphql_error';
 import type { OperationRegistry } from '../graphql/operation_registry';
 import { parseIntStrict } from '../parse';
@@ -37,14 +37,13 @@ export function registerProductOperations(registry: OperationRegistry): void {
         }),
       }),
     }),
-    resolve: ({ input: { searchTerm } }, { catalogue }) => {
+    resolve: ({ sellerId, input: { searchTerm } }, { catalogue }) => {
       const count = countText('count', searchTerm.count, 12, 100);
       const page = countText('page', searchTerm.page, 1, 1000);
       const hide = searchTerm.hideUnavailableItems === 'true';
       const candidates = catalogue.products.filter((product) => !hide || product.stock > 0);
-      return pageOf(sortProducts(candidates, searchTerm.sort), page, count).map((product) =>
-        catalogue.json(product),
-      );
+      const shelf = sellerShelf(sortProducts(candidates, searchTerm.sort), sellerId);
+      return pageOf(shelf, page, count).map((product) => catalogue.json(product));
     },
   });
 
