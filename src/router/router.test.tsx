@@ -13,6 +13,7 @@ import { SplashBloc } from '@/features/splash/presentation/bloc/splash/splash_bl
 import { registerAccountScreens } from '@/test/account_screens_fixture';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
+import { registerCheckoutPages } from '@/test/checkout_pages_fixture';
 import { registerContentPages } from '@/test/content_pages_fixture';
 import {
   departmentNode,
@@ -86,23 +87,18 @@ describe('RouterManager.routes', () => {
     expect(compiled.filter(({ shell }) => shell !== null)).toHaveLength(12);
   });
 
-  type Case = { location: string; extra?: unknown; page: string; values?: Record<string, string> };
-  it.each<Case>([
-    { location: '/invoice', page: 'InvoicePage' },
-    { location: '/checkout', page: 'CheckoutDetailsPage' },
-    {
-      location: '/payment-webview/of-1/payment-method/Visa',
-      page: 'CheckoutWebviewPage',
-      values: { orderFormId: 'of-1' },
-    },
+  it.each([
+    { location: '/checkout', section: 'Método de pago' },
+    { location: '/invoice', section: 'Agregar datos de facturación' },
   ])(
-    'shows $page for $location (attached $extra)',
-    async ({ location, extra, page, values = {} }) => {
-      renderRoutes(location, extra);
-      expect(await screen.findByRole('heading', { level: 1, name: page })).toBeDefined();
-      for (const [key, value] of Object.entries(values)) {
-        expect(screen.getByTestId(`${page}-${key}`).textContent).toBe(value);
-      }
+    'shows "Revisa tu pedido" with the heading $section at $location',
+    async ({ location, section }) => {
+      registerCheckoutPages();
+      renderRoutes(location);
+      expect(
+        await screen.findByRole('heading', { level: 1, name: 'Revisa tu pedido' }),
+      ).toBeDefined();
+      expect(await screen.findByRole('heading', { name: section })).toBeDefined();
     },
   );
 
@@ -175,9 +171,11 @@ describe('RouterManager.routes', () => {
     expect(await screen.findByTestId('splash_view')).toBeDefined();
   });
 
-  it('does not hand the payment method to the payment page', async () => {
+  it('starts the payment page on the order form of its path, without the payment method', async () => {
+    const { paymentOrderForms } = registerCheckoutPages();
     renderRoutes('/payment-webview/of-1/payment-method/Visa');
-    await screen.findByRole('heading', { level: 1, name: 'CheckoutWebviewPage' });
+    expect(await screen.findByRole('heading', { level: 1, name: 'En línea' })).toBeDefined();
+    expect(paymentOrderForms).toEqual(['of-1']);
     expect(screen.queryByText('Visa')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bottomSheetRoutes } from './bottom_sheet_routes';
@@ -16,7 +16,12 @@ import { S } from '@/generated/l10n';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import { registerContentPages } from '@/test/content_pages_fixture';
 import { flushPromises } from '@/test/fake_timers';
-import { registerAppBasics, registerBottomSheetRouter, WithTexts } from '@/test/navigation_harness';
+import {
+  registerAppBasics,
+  registerBottomSheetRouter,
+  renderNavigator,
+  WithTexts,
+} from '@/test/navigation_harness';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'es' });
@@ -43,8 +48,6 @@ function renderSheetPage(name: string, params: BottomSheetParams = {}) {
     </WithTexts>,
   );
 }
-
-const value = (page: string, key: string) => screen.getByTestId(`${page}-${key}`).textContent;
 
 describe('bottomSheetRoutes', () => {
   it('lists every sheet route once, by area, with empty default parameters', () => {
@@ -75,11 +78,15 @@ describe('bottomSheetRoutes', () => {
     expect(bottomSheetRoutes.every(({ params }) => Object.keys(params).length === 0)).toBe(true);
   });
 
-  it('shows the order id of the checkout success as the order group followed by "-01"', async () => {
+  it('opens the order of the checkout success as the order group followed by "-01"', async () => {
+    const { navigation } = renderNavigator([{ path: '*', build: () => null }]);
     renderSheetPage('/checkout-success', { email: 'ana@x.test', orderId: '1234567' });
-    await screen.findByTestId('ModalPaymentSuccess-orderId');
-    expect(value('ModalPaymentSuccess', 'orderId')).toBe('1234567-01');
-    expect(value('ModalPaymentSuccess', 'email')).toBe('ana@x.test');
+    const detail = await screen.findByRole('button', { name: 'Ver detalle de pedido' });
+    expect(screen.getByText('ana@x.test')).toBeDefined();
+    act(() => {
+      fireEvent.click(detail);
+    });
+    expect(navigation.current.location).toBe('/order/details?orderId=1234567-01');
   });
 
   it('starts the login e-mail page with an empty e-mail and the token-login switch', async () => {
