@@ -53,8 +53,7 @@ test('a location that no route knows shows the not-found page', async ({ page })
 
 test('a deep link starts at its own page and stays there', async ({ page }) => {
   await page.goto('/order/details?orderId=1');
-  await expect(page.getByRole('heading', { name: 'OrderDetailsPage' })).toBeVisible();
-  await expect(page.getByTestId('OrderDetailsPage-orderId')).toHaveText('1');
+  await expect(page.getByRole('heading', { level: 1, name: 'Pedido #1' })).toBeVisible();
   await expect(page.locator('#static-splash')).toHaveCount(0);
   // The start page would have moved on to "/splash" by now.
   await page.waitForTimeout(1000);
