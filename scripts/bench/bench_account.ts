@@ -1,12 +1,18 @@
 import { backend, password } from '../../e2e/support/local_backend';
 
-/** Seeds a verified account of its own on the local back end; answers its e-mail and password. */
-export async function seedBenchAccount(): Promise<{ email: string; password: string }> {
+/**
+ * Seeds a verified account of its own on the local back end, with the sample orders if asked;
+ * answers its e-mail and password.
+ */
+export async function seedBenchAccount({ sampleOrders = false } = {}): Promise<{
+  email: string;
+  password: string;
+}> {
   const email = `bench-${String(Date.now())}-${String(Math.floor(Math.random() * 1e6))}@quenvel.test`;
   const seeded = await fetch(`${backend}/__control/accounts`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password, verified: true }),
+    body: JSON.stringify({ email, password, verified: true, sampleOrders }),
   });
   if (!seeded.ok) throw new Error(`seeding ${email}: HTTP ${String(seeded.status)}`);
   return { email, password };

@@ -29,6 +29,8 @@ export async function phonePage(
     deviceScaleFactor: 2,
     locale: 'es-CR',
   });
+  // tsx names the inner functions of evaluated code through `__name`, which pages do not have.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
   await context.addInitScript((entries) => {
     if (location.origin === 'null') return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
