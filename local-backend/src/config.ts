@@ -22,6 +22,8 @@ export interface BackendConfig {
   readonly otpMaxAttempts: number;
   readonly loginMaxAttempts: number;
   readonly accountLockMinutes: number;
+  /** How many times over the sample catalogue is generated: 1 unless a bench enlarges it. */
+  readonly catalogueScale: number;
 }
 
 export class ConfigError extends Error {}
@@ -92,5 +94,6 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     otpMaxAttempts: 3,
     loginMaxAttempts: 5,
     accountLockMinutes: 10,
+    catalogueScale: readInt(env, 'LOCAL_BACKEND_BENCH_CATALOGUE_SCALE', 1, 1, 30),
   };
 }

@@ -50,6 +50,21 @@ describe.each(catalogues.map((catalogue) => [catalogue.country.code, catalogue] 
       );
     });
 
+    it('keeps the sample products first when a bench enlarges it, adding distinct ones', () => {
+      const enlarged = new Catalogue(catalogue.country, origin, 3);
+      const ids = enlarged.products.map((product) => product.productId);
+      const named = (products: readonly { productId: string; productName: string }[]) =>
+        products.map(({ productId, productName }) => ({ productId, productName }));
+      expect(named(enlarged.products.slice(0, catalogue.products.length))).toEqual(
+        named(catalogue.products),
+      );
+      expect(ids.length).toBeGreaterThan(2.5 * catalogue.products.length);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(new Set(enlarged.products.map((product) => product.productName)).size).toBe(
+        ids.length,
+      );
+    });
+
     it('holds a few hundred products, each priced like the country shelves', () => {
       expect(catalogue.products.length).toBeGreaterThanOrEqual(250);
       expect(catalogue.products.length).toBeLessThanOrEqual(400);

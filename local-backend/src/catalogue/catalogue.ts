@@ -25,8 +25,9 @@ export class Catalogue implements ProductJsonSource {
   constructor(
     readonly country: Country,
     readonly origin: string,
+    readonly scale = 1,
   ) {
-    this.products = generateProducts(country, leaves);
+    this.products = generateProducts(country, leaves, scale);
     this.byProductId = new Map(this.products.map((product) => [product.productId, product]));
     this.byItemId = new Map(this.products.map((product) => [product.itemId, product]));
     this.collections = new Map(
@@ -62,12 +63,15 @@ export class Catalogue implements ProductJsonSource {
 
 const catalogues = new Map<string, Catalogue>();
 
-/** The catalogue of a country for links on an origin, built on first use and shared afterwards. */
-export function catalogueFor(country: Country, origin: string): Catalogue {
-  const key = `${country.code} ${origin}`;
+/**
+ * The catalogue of a country for links on an origin, `scale` times the sample's size, built on
+ * first use and shared afterwards.
+ */
+export function catalogueFor(country: Country, origin: string, scale = 1): Catalogue {
+  const key = `${country.code} ${origin} ${String(scale)}`;
   const existing = catalogues.get(key);
   if (existing !== undefined) return existing;
-  const catalogue = new Catalogue(country, origin);
+  const catalogue = new Catalogue(country, origin, scale);
   catalogues.set(key, catalogue);
   return catalogue;
 }

@@ -108,17 +108,26 @@ function draftProduct(
   };
 }
 
-/** The country's products, always the same for the same country: a few hundred over the tree's leaves. */
-export function generateProducts(country: Country, leaves: readonly Leaf[]): CatalogueProduct[] {
+/**
+ * The country's products, always the same for the same country: a few hundred over the tree's
+ * leaves, once per `scale` (more rounds only append, so the first round stays the sample).
+ */
+export function generateProducts(
+  country: Country,
+  leaves: readonly Leaf[],
+  scale = 1,
+): CatalogueProduct[] {
   const random = new Prng(country.seed);
   const usedNames = new Set<string>();
   const drafts: ProductDraft[] = [];
   let serial = 1;
-  for (const leaf of leaves) {
-    const count = random.pick(productsPerLeaf);
-    for (let index = 0; index < count; index += 1) {
-      drafts.push(draftProduct(country, random, leaf, serial, usedNames));
-      serial += 1;
+  for (let round = 0; round < scale; round += 1) {
+    for (const leaf of leaves) {
+      const count = random.pick(productsPerLeaf);
+      for (let index = 0; index < count; index += 1) {
+        drafts.push(draftProduct(country, random, leaf, serial, usedNames));
+        serial += 1;
+      }
     }
   }
   return assignPromotions(country, random, drafts);

@@ -56,7 +56,7 @@ export function registerGraphQLRoute(app: FastifyInstance, server: ServerContext
     });
     const context = {
       country,
-      catalogue: catalogueFor(country, server.config.publicOrigin),
+      catalogue: catalogueFor(country, server.config.publicOrigin, server.config.catalogueScale),
       state,
       clock,
       session,

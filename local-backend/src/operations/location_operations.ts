@@ -12,7 +12,7 @@ function countryCatalogue(
   const country = countryByCode(code) ?? context.country;
   return country === context.country
     ? context.catalogue
-    : catalogueFor(country, context.catalogue.origin);
+    : catalogueFor(country, context.catalogue.origin, context.catalogue.scale);
 }
 
 /** The location tree and the store lookups. */
@@ -34,7 +34,11 @@ export function registerLocationOperations(registry: OperationRegistry): void {
           : countries.filter((country) => country === countryByCode(input.country ?? ''));
       return {
         data: wanted.map((country) =>
-          catalogueFor(country, context.catalogue.origin).stores.locationTree(),
+          catalogueFor(
+            country,
+            context.catalogue.origin,
+            context.catalogue.scale,
+          ).stores.locationTree(),
         ),
         message: 'OK',
       };

@@ -18,7 +18,11 @@ export function registerImageRoutes(app: FastifyInstance, server: ServerContext)
     const match = /^(\d+)-(\d+)\.svg$/.exec(request.params.file);
     const productId = match?.[1] ?? '';
     const product = countries
-      .map((country) => catalogueFor(country, server.config.publicOrigin).product(productId))
+      .map((country) =>
+        catalogueFor(country, server.config.publicOrigin, server.config.catalogueScale).product(
+          productId,
+        ),
+      )
       .find((found) => found !== undefined);
     if (match === null || product === undefined)
       return reply.code(404).send({ error: 'No such image.' });

@@ -77,7 +77,11 @@ function buyerOf(request: FastifyRequest, server: ServerContext, orderFormId: st
   } catch {
     throw new Refusal(404, 'No encontramos esta orden.');
   }
-  return { session, catalogue: catalogueFor(country, server.config.publicOrigin), form };
+  return {
+    session,
+    catalogue: catalogueFor(country, server.config.publicOrigin, server.config.catalogueScale),
+    form,
+  };
 }
 
 async function answerRefusals(
