@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { turnOffGridVirtualisation } from '@/core/env/grid_virtualisation_switch';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
@@ -24,7 +25,8 @@ const countSchema = z.tuple([z.object({ count: z.number().int() })]);
  * the app starts them (preferences first, then the secure store's first-run check), on first use.
  * With "?harness=ui-kit" in the address it also shows the UI kit's page in place of the app, with
  * "?harness=product-grid" a grid of the back end's products on the app-wide containers, and with
- * "?harness=product-kit" the other product views.
+ * "?harness=product-kit" the other product views. "?grid=all-rows" makes product grids render
+ * every row, to compare with their virtualised rendering.
  */
 export function installHarness(): void {
   if (import.meta.env.MODE === 'production') return;
@@ -42,7 +44,9 @@ export function installHarness(): void {
   };
   const database = () => LocalDatabaseApp.getInstance().database();
 
-  const harness = new URLSearchParams(window.location.search).get('harness');
+  const address = new URLSearchParams(window.location.search);
+  if (address.get('grid') === 'all-rows') turnOffGridVirtualisation();
+  const harness = address.get('harness');
   if (harness === 'ui-kit') {
     void import('./ui_kit_harness').then(({ mountUiKitHarness }) => mountUiKitHarness());
   } else if (harness === 'product-grid' || harness === 'product-kit') {

@@ -4,6 +4,7 @@ import { CardProductStyle } from './card_product_style';
 import { CardProductWidgetBuilder } from './card_product_widget_builder';
 import styles from './products_grid.module.css';
 import type { Product } from '@/common/domain/entities/product';
+import { isGridVirtualised } from '@/core/env/grid_virtualisation_switch';
 import { useScrollController } from '@/common/presentation/ui/widgets/lists/scroll_controller';
 
 /** The height of one row of cards, in px. */
@@ -53,6 +54,13 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
     overscan: overscanRows,
     scrollMargin: offset,
   });
+  const rows = isGridVirtualised()
+    ? virtualizer.getVirtualItems()
+    : Array.from({ length: rowCount }, (_, index) => ({
+        index,
+        key: index,
+        start: offset + index * productsGridRowHeight,
+      }));
   return (
     <div
       ref={grid}
@@ -60,7 +68,7 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
       style={{ height: rowCount * productsGridRowHeight }}
       role="list"
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           key={row.key}
           className={styles.row}
