@@ -2,25 +2,14 @@
 // interleaved. Prints one table; asserts nothing.
 // Usage: npm run bench:home [-- --no-build] [-- --runs=N]
 import { chromium, type Page } from 'playwright-core';
-import { seedBenchAccount } from './bench/bench_account';
+import { seedBenchAccount, storeBenchSession } from './bench/bench_account';
 import { removeFloorPages, writeFloorPage } from './bench/floor_pages';
 import { type LighthouseResult, lighthouseRun } from './bench/lighthouse_runs';
 import { launchBrowser, phonePage } from './bench/phone_browser';
 import { appUrl, startServers } from './bench/servers';
 import { type BenchRow, printTable, spread } from './bench/stats';
-import { storeCostaRicaLocation, skipHomeTutorial } from '../e2e/support/app_storage';
-import { storeAppSession } from '../e2e/support/commerce_token';
 
 const runs = Number(/--runs=(\d+)/.exec(process.argv.join(' '))?.[1] ?? 5);
-
-/** Hands the customer's session, a Costa Rican location and the seen tutorial to the app's stores. */
-async function seedSession(page: Page, email: string): Promise<void> {
-  await skipHomeTutorial(page);
-  await page.goto(`${appUrl}/departments`);
-  await page.waitForFunction(() => window.__harness !== undefined);
-  await storeAppSession(page, email);
-  await storeCostaRicaLocation(page);
-}
 
 async function settledHome(page: Page): Promise<void> {
   await page.goto(`${appUrl}/`);
@@ -34,7 +23,7 @@ async function writeHomeFloor(email: string): Promise<string> {
   const browser = await launchBrowser();
   try {
     const { page } = await phonePage(browser, { throttled: false });
-    await seedSession(page, email);
+    await storeBenchSession(page, email);
     await settledHome(page);
     return await writeFloorPage(page, 'home');
   } finally {
@@ -49,7 +38,7 @@ const signedInProfile = (email: string) => async (port: number) => {
     const context = browser.contexts()[0];
     if (!context) throw new Error('Lighthouse’s browser has no context');
     const page = await context.newPage();
-    await seedSession(page, email);
+    await storeBenchSession(page, email);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.clearBrowserCache');
     await page.close();

@@ -1,3 +1,7 @@
+import type { Page } from 'playwright-core';
+import { appUrl } from './servers';
+import { skipHomeTutorial, storeCostaRicaLocation } from '../../e2e/support/app_storage';
+import { storeAppSession } from '../../e2e/support/commerce_token';
 import { backend, password } from '../../e2e/support/local_backend';
 
 /**
@@ -16,4 +20,13 @@ export async function seedBenchAccount({ sampleOrders = false } = {}): Promise<{
   });
   if (!seeded.ok) throw new Error(`seeding ${email}: HTTP ${String(seeded.status)}`);
   return { email, password };
+}
+
+/** Hands the customer's session, a Costa Rican location and the seen tutorial to the app's stores. */
+export async function storeBenchSession(page: Page, email: string): Promise<void> {
+  await skipHomeTutorial(page);
+  await page.goto(`${appUrl}/departments`);
+  await page.waitForFunction(() => window.__harness !== undefined);
+  await storeAppSession(page, email);
+  await storeCostaRicaLocation(page);
 }
