@@ -252,11 +252,12 @@ test('failing suggestions show the service-not-available section in place of the
   request,
 }, testInfo) => {
   await signInAt(page, request, uniqueEmail(testInfo, 'home-sugerencias'), markets[0] as Market);
-  // Each load posts once more after a time-out; the page loads twice (seller id, section shown).
-  const fault = await request.post(`${backend}/__control/faults`, {
-    data: { operation: 'getSuggestions', errorMessage: 'Request timeout', times: 4 },
-  });
-  expect(fault.ok()).toBe(true);
+  // Answered in this page only: a back-end fault would be taken by every other home of the run.
+  await page.route('**/graphql', (route) =>
+    route.request().postData()?.includes('getSuggestions(')
+      ? route.fulfill({ json: { data: null, errors: [{ message: 'Request timeout' }] } })
+      : route.fallback(),
+  );
   await openHome(page);
 
   const section = page.getByTestId('recommended-for-you');
