@@ -1,5 +1,4 @@
 import {
-  nameFilters,
   numberFilters,
   readEmail,
   readEmailFailure,
@@ -13,7 +12,7 @@ import {
 import styles from './invoice_form.module.css';
 import { InvoiceIdNumberContent } from './invoice_id_number_content';
 import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_content';
-import { InvoiceTextField } from './invoice_text_field';
+import { InvoiceNameField, InvoiceTextField } from './invoice_text_field';
 import {
   InvoiceEmailFieldChanged,
   InvoiceFirstNameFieldChanged,
@@ -38,22 +37,14 @@ export function InvoiceCostaRicaContentForm({ countryCode }: { readonly countryC
         onChangedEvent={(text) => new InvoiceLegalNameFieldChanged(text)}
         testId="legalNameField"
       />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.notMandatoryFirstName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readFirstName}
         onChangedEvent={(text) => new InvoiceFirstNameFieldChanged(text)}
         testId="firstNameField"
       />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.invoicePersonSecondName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readLastName}
         onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
         testId="lastNameField"

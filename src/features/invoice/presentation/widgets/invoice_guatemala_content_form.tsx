@@ -1,5 +1,4 @@
 import {
-  nameFilters,
   numberFilters,
   readEmail,
   readEmailFailure,
@@ -17,7 +16,7 @@ import { InvoiceEntityTypesDropdownContent } from './invoice_entity_types_dropdo
 import styles from './invoice_form.module.css';
 import { InvoiceIdNumberContent } from './invoice_id_number_content';
 import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_content';
-import { InvoiceTextField } from './invoice_text_field';
+import { InvoiceNameField, InvoiceTextField } from './invoice_text_field';
 import {
   InvoiceEmailFieldChanged,
   InvoiceFirstNameFieldChanged,
@@ -34,12 +33,8 @@ export function InvoiceGuatemalaContentForm({ countryCode }: { readonly countryC
   return (
     <div className={styles.form}>
       <InvoiceEntityTypesDropdownContent />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.invoicePersonName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readName}
         error={readNameFailure}
         onChangedEvent={(text) => new InvoiceNameFieldChanged(text)}
@@ -58,22 +53,14 @@ export function InvoiceGuatemalaContentForm({ countryCode }: { readonly countryC
         error={readEmailFailure}
         onChangedEvent={(text) => new InvoiceEmailFieldChanged(text)}
       />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.notMandatoryFirstName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readFirstName}
         error={readFirstNameFailure}
         onChangedEvent={(text) => new InvoiceFirstNameFieldChanged(text)}
       />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.invoicePersonSecondName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readLastName}
         onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
       />

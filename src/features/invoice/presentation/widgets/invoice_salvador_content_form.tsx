@@ -1,6 +1,5 @@
 import { InvoiceActivityCodeDropdownContent } from './invoice_activity_code_dropdown_content';
 import {
-  nameFilters,
   numberFilters,
   readActivityDescription,
   readCommercialName,
@@ -23,7 +22,7 @@ import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_conte
 import { InvoicePoliciesCheckBox } from './invoice_policies_check_box';
 import type { InvoicePoliciesCheckBoxProps } from './invoice_policies_check_box';
 import { InvoiceStateProvinceDropdownContent } from './invoice_state_province_dropdown_content';
-import { InvoiceTextField } from './invoice_text_field';
+import { InvoiceNameField, InvoiceTextField } from './invoice_text_field';
 import {
   InvoiceCommercialNameFieldChanged,
   InvoiceComplementFieldChanged,
@@ -61,34 +60,22 @@ export function InvoiceSalvadorContentForm({
       />
       <InvoiceIdTypesDropdownContent countryCode={countryCode} />
       <InvoiceIdNumberContent />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.invoicePersonName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readName}
         error={readNameFailure}
         onChangedEvent={(text) => new InvoiceNameFieldChanged(text)}
         testId="personNameField"
       />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.invoicePersonFirstName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readFirstName}
         error={readFirstNameFailure}
         onChangedEvent={(text) => new InvoiceFirstNameFieldChanged(text)}
         testId="firstNameField"
       />
-      <InvoiceTextField
+      <InvoiceNameField
         label={s.invoicePersonSecondName}
-        keyboardType="name"
-        inputAction="next"
-        inputFilters={nameFilters}
-        maxLength={25}
         value={readLastName}
         onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
         testId="secondNameField"

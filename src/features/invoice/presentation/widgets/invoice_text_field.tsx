@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { nameFilters } from './invoice_field_readers';
 import { useInvoiceField } from './use_invoice_field';
 import { TextFormFieldVariantWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
 import type { TextFormFieldVariantWidgetProps } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
@@ -55,6 +56,21 @@ export function InvoiceTextField({
       onChanged={(text) => {
         if (onChangedEvent) bloc.add(onChangedEvent(text));
       }}
+    />
+  );
+}
+
+/** A person's name: letters, accents and blanks, up to 25, as every country's form asks. */
+export function InvoiceNameField(
+  props: Omit<InvoiceTextFieldProps, 'keyboardType' | 'inputAction' | 'inputFilters' | 'maxLength'>,
+) {
+  return (
+    <InvoiceTextField
+      {...props}
+      keyboardType="name"
+      inputAction="next"
+      inputFilters={nameFilters}
+      maxLength={25}
     />
   );
 }
