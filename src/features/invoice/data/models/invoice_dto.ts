@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { InvoiceInfo } from '@/features/invoice/domain/entities/invoice_info';
 
 const required = z.string();
-const optional = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+const optional = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) => value ?? ''),
+);
 
 /** An invoice record as the platform answers it, read straight into `InvoiceInfo`. */
 export const invoiceDto = z.object({
@@ -29,7 +29,7 @@ export const invoiceDto = z.object({
   tipoDocumento: required,
   tipoDocumentoDesc: required,
   userId: optional,
-}) satisfies z.ZodType<InvoiceInfo>;
+}) satisfies z.ZodMiniType<InvoiceInfo>;
 
 /** The record fields every invoice operation selects, in the reply's order. */
 export const invoiceRecordSelection = Object.keys(invoiceDto.shape).join('\n');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger } from '@/common/data/models/json_fields';
 import type { InvoiceActivityCategory } from '@/features/invoice/domain/entities/invoice_activity_category';
 import type { InvoiceEntityTypes } from '@/features/invoice/domain/entities/invoice_entity_types';
@@ -7,15 +7,15 @@ import type { InvoiceStateProvince } from '@/features/invoice/domain/entities/in
 
 // The readers of the reference lists: each reads one reply element straight into its entity, so a
 // missing required key or a value of the wrong type fails the whole list.
-const optionalCode = z
-  .string()
-  .nullish()
-  .transform((code) => code ?? '');
-const optionalList = <T extends z.ZodType>(schema: T) =>
-  z
-    .array(schema)
-    .nullish()
-    .transform((list): z.output<T>[] => list ?? []);
+const optionalCode = z.pipe(
+  z.nullish(z.string()),
+  z.transform((code) => code ?? ''),
+);
+const optionalList = <T extends z.ZodMiniType>(schema: T) =>
+  z.pipe(
+    z.nullish(z.array(schema)),
+    z.transform((list): z.output<T>[] => list ?? []),
+  );
 
 /** Lengths are truncated: 11.9 reads as 11. */
 export const invoiceIdTypesDto = z.object({
@@ -24,13 +24,13 @@ export const invoiceIdTypesDto = z.object({
   code: z.string(),
   minLength: jsonInteger,
   maxLength: jsonInteger,
-}) satisfies z.ZodType<InvoiceIdTypes>;
+}) satisfies z.ZodMiniType<InvoiceIdTypes>;
 
 export const invoiceEntityTypesDto = z.object({
   id: z.string(),
   name: z.string(),
   code: z.string(),
-}) satisfies z.ZodType<InvoiceEntityTypes>;
+}) satisfies z.ZodMiniType<InvoiceEntityTypes>;
 
 export const invoiceCityDto = z.object({ name: z.string(), code: z.string() });
 
@@ -39,7 +39,7 @@ export const invoiceStateProvinceDto = z.object({
   name: z.string(),
   code: z.string(),
   cities: z.array(invoiceCityDto),
-}) satisfies z.ZodType<InvoiceStateProvince>;
+}) satisfies z.ZodMiniType<InvoiceStateProvince>;
 
 /** The activity code is required; the category and subcategory codes are not. */
 export const invoiceActivityDto = z.object({ name: z.string(), code: z.string() });
@@ -55,4 +55,4 @@ export const invoiceActivityCategoryDto = z.object({
   name: z.string(),
   code: optionalCode,
   subcategories: optionalList(invoiceActivitySubcategoryDto),
-}) satisfies z.ZodType<InvoiceActivityCategory>;
+}) satisfies z.ZodMiniType<InvoiceActivityCategory>;

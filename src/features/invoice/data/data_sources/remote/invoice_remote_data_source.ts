@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BuildConfig } from '@/core/env/build_config';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
@@ -26,14 +26,14 @@ import {
   userInvoiceInfoQuery,
 } from './invoice_operations';
 
-const replyData = z.object({ data: z.record(z.string(), z.unknown()).nullish() }).loose();
+const replyData = z.looseObject({ data: z.nullish(z.record(z.string(), z.unknown())) });
 
 const jsonHeaders = { 'content-type': 'application/json' };
 
 interface Operation<T> {
   readonly query: string;
   readonly field: string;
-  readonly reader: z.ZodType<T>;
+  readonly reader: z.ZodMiniType<T>;
   readonly variables?: Readonly<Record<string, unknown>>;
   /** Whether the request names its content type; the record list's request does not. */
   readonly jsonHeader?: boolean;
