@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MethodDeliverEntity } from '@/features/method_delivery/domain/entities/method_deliver_entity';
 
 /** The stored form of the chosen delivery method (preference "method_delivery"). */
@@ -26,6 +26,7 @@ export class MethodDeliverModel {
   }
 }
 
-const methodDeliverModelSchema = z
-  .object({ name: z.string(), id: z.string() })
-  .transform(({ name, id }) => new MethodDeliverModel(name, id));
+const methodDeliverModelSchema = z.pipe(
+  z.object({ name: z.string(), id: z.string() }),
+  z.transform(({ name, id }) => new MethodDeliverModel(name, id)),
+);

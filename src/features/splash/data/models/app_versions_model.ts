@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AppVersions } from '@/features/splash/domain/entities/app_versions';
 
 const appVersionsSchema = z.object({
@@ -16,7 +16,7 @@ export class AppVersionsModel {
   static readonly selection =
     '{ iosCurrentVersion iosMinimumVersion androidCurrentVersion androidMinimumVersion }';
 
-  /** Throws a `ZodError` when a field is missing or not a text. */
+  /** Throws zod's error when a field is missing or not a text. */
   static fromJson(json: unknown): AppVersionsModel {
     return new AppVersionsModel(appVersionsSchema.parse(json));
   }

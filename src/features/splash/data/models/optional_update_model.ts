@@ -1,9 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { OptionalUpdate } from '@/features/splash/domain/entities/optional_update';
 
-const optionalUpdateSchema = z
-  .object({ version: z.string(), attempts: z.number().int().nonnegative() })
-  .strict();
+const optionalUpdateSchema = z.strictObject({
+  version: z.string(),
+  attempts: z.int().check(z.nonnegative()),
+});
 
 function parseJson(text: string): unknown {
   try {
