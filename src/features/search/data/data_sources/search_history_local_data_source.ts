@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { SqlDatabase } from '@/core/platform/sql_database';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 
@@ -8,7 +8,7 @@ const table = LocalDatabaseApp.searchHistoryTable;
 const maxQueries = 10;
 
 const queryRows = z.array(z.object({ query: z.string() }));
-const idRows = z.array(z.object({ id: z.number().int() }));
+const idRows = z.array(z.object({ id: z.int() }));
 
 /**
  * The texts searched on this device, in the app's SQLite table "search_history"; a larger id is
