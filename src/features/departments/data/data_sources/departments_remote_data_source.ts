@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { requireSellerId } from '@/common/data/data_sources/require_seller_id';
 import type { SellerIdSource } from '@/common/data/data_sources/require_seller_id';
 import { ProductModel } from '@/common/data/models/product_model';
@@ -43,8 +43,8 @@ function categoriesOf({ departmentId, categoryId, subcategoryId }: DepartmentPro
     .map((id) => id.toString());
 }
 
-const replyData = z.object({ data: z.record(z.string(), z.unknown()).nullish() }).nullish();
-const departmentsAnswer = z.object({ data: z.array(z.unknown()).nullish() }).nullish();
+const replyData = z.nullish(z.object({ data: z.nullish(z.record(z.string(), z.unknown())) }));
+const departmentsAnswer = z.nullish(z.object({ data: z.nullish(z.array(z.unknown())) }));
 
 /** The category tree and the products of a department, from the commerce endpoint. */
 export class DepartmentsRemoteDataSource {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Department } from '@/features/departments/domain/entities/department';
 
 interface DepartmentJson {
@@ -12,15 +12,15 @@ interface DepartmentJson {
   readonly parentId?: number | null;
 }
 
-const departmentJsonSchema: z.ZodType<DepartmentJson> = z.object({
-  id: z.number().int(),
-  name: z.string().nullish(),
-  hasChildren: z.boolean().nullish(),
-  url: z.string().nullish(),
-  Title: z.string().nullish(),
-  MetaTagDescription: z.string().nullish(),
-  children: z.array(z.lazy(() => departmentJsonSchema)).nullish(),
-  parentId: z.number().int().nullish(),
+const departmentJsonSchema: z.ZodMiniType<DepartmentJson> = z.object({
+  id: z.int(),
+  name: z.nullish(z.string()),
+  hasChildren: z.nullish(z.boolean()),
+  url: z.nullish(z.string()),
+  Title: z.nullish(z.string()),
+  MetaTagDescription: z.nullish(z.string()),
+  children: z.nullish(z.array(z.lazy(() => departmentJsonSchema))),
+  parentId: z.nullish(z.int()),
 });
 
 /** A node of the category tree as the catalogue sends it; every key but "id" may be absent. */

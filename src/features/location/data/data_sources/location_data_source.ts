@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { countryIsoCodeRequestOptions } from '@/common/data/graphql/graphql_directives_request_interceptor';
 import { AddressModel } from '@/common/data/models/address_model';
 import { CountryCode } from '@/common/domain/entities/country_code';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
 import { requireSellerId } from '@/common/data/data_sources/require_seller_id';
 import type { SellerIdSource } from '@/common/data/data_sources/require_seller_id';
@@ -74,8 +74,7 @@ export class ProductDetailsDataSource {
       });
       return (
         z
-          .array(z.unknown())
-          .nullish()
+          .nullish(z.array(z.unknown()))
           .parse(list)
           ?.map((json) => ProductModel.fromJson(json).toEntity()) ?? []
       );

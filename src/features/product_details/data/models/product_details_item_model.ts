@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { productImageModelSchema } from '@/common/data/models/product_image_model';
 import { ProductUnit } from '@/common/domain/entities/product_unit';
@@ -17,7 +17,10 @@ const fields = z.object({
 
 /** One SKU of a product's details as the catalogue sends it. */
 export class ProductDetailsItemModel extends jsonRecord<z.output<typeof fields>>() {
-  static readonly schema = fields.transform((read) => new ProductDetailsItemModel(read));
+  static readonly schema = z.pipe(
+    fields,
+    z.transform((read) => new ProductDetailsItemModel(read)),
+  );
 
   static fromJson(json: unknown): ProductDetailsItemModel {
     return ProductDetailsItemModel.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BuildConfig } from '@/core/env/build_config';
 import type { HttpClient } from '@/core/http/http_client';
 import type { ClientProfileDto } from '@/features/checkout/domain/entities/client_profile_dto';
@@ -36,22 +36,22 @@ export type PlaceOrderReply =
   | { readonly kind: 'placed'; readonly order: PlaceOrderResponseModel }
   | { readonly kind: 'refused'; readonly message: string };
 
-const replyBody = z
-  .object({
-    data: z.record(z.string(), z.unknown()).nullish(),
-    errors: z.array(z.unknown()).nullish(),
-  })
-  .nullish();
+const replyBody = z.nullish(
+  z.object({
+    data: z.nullish(z.record(z.string(), z.unknown())),
+    errors: z.nullish(z.array(z.unknown())),
+  }),
+);
 type ReplyBody = z.output<typeof replyBody>;
 
-const firstErrorMessage = z.array(z.object({ message: z.string() }).loose()).min(1);
+const firstErrorMessage = z.array(z.looseObject({ message: z.string() })).check(z.minLength(1));
 
 // A null `paymentData` is a malformed reply; null systems or no cart are simply no methods.
-const cartPaymentSystems = z
-  .object({
-    paymentData: z.object({ paymentSystems: z.array(z.unknown()).nullish() }),
-  })
-  .nullish();
+const cartPaymentSystems = z.nullish(
+  z.object({
+    paymentData: z.object({ paymentSystems: z.nullish(z.array(z.unknown())) }),
+  }),
+);
 
 /** The methods in order, without any whose name an earlier one already has. */
 function firstOfEachName(methods: readonly PaymentMethodDTO[]): PaymentMethodDTO[] {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { developmentLog } from '@/core/platform/development_log';
 import type { LocalDatabaseApp } from '@/core/shared/local_database_app';
 import { OrderDetailModel } from '@/features/orders/data/data_sources/remote/models/order_detail_model';
@@ -12,7 +12,7 @@ export interface LocalOrderRow {
   readonly details: OrderDetailModel | null;
 }
 
-const rowSchema = z.object({ id: z.string(), details: z.string().nullable() });
+const rowSchema = z.object({ id: z.string(), details: z.nullable(z.string()) });
 
 // Details that no longer read are answered as missing, so they are fetched and written again.
 function readDetails(id: string, text: string | null): OrderDetailModel | null {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
 import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
 import type { BuildConfig } from '@/core/env/build_config';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BuildConfig } from '@/core/env/build_config';
 import { DataResponse } from '@/core/failure/data_response';
 import { unit } from '@/core/failure/unit';
