@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { turnOffGridVirtualisation } from '@/core/env/grid_virtualisation_switch';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
 import { SecureStorageApp } from '@/core/shared/secure_storage_app';
@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-const countSchema = z.tuple([z.object({ count: z.number().int() })]);
+const countSchema = z.tuple([z.object({ count: z.int() })]);
 
 /**
  * Exposes the stores to end-to-end tests in every build but production. The stores start the way

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BuildConfig } from '@/core/env/build_config';
 import type { PackageInfo } from './package_info';
 
@@ -16,8 +16,8 @@ const cachedLocationKey = 'current_location_cache';
 
 // Only the country of the cached location matters here; its other fields are not checked.
 const cachedLocationCountry = z.object({
-  isoCountryCode: z.string().nullish(),
-  country: z.string().nullish(),
+  isoCountryCode: z.nullish(z.string()),
+  country: z.nullish(z.string()),
 });
 
 function parseJson(text: string): unknown {

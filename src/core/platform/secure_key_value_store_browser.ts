@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { inTransaction, openIndexedDb } from './indexed_db';
 import { createSecretKey, openSecret, sealSecret } from './secret_cipher';
 import type { SecureKeyValueStore } from './secure_key_value_store';

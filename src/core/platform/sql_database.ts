@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** Strict reader of one value that SQLite hands back or takes as a bound parameter. */
 export const sqlValueSchema = z.union([z.string(), z.number(), z.null(), z.instanceof(Uint8Array)]);

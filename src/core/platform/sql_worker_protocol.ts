@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { sqlRowsSchema, sqlValueSchema } from './sql_database';
 
 const sqlParamsSchema = z.array(sqlValueSchema);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { SqlDatabase } from './sql_database';
 import type { SqlMessageEndpoint, SqlWorkerReply, SqlWorkerRequest } from './sql_worker_protocol';
 import { sqlWorkerRequestSchema } from './sql_worker_protocol';

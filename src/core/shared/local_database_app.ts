@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { SqlDatabase, SqlDatabaseOpener } from '@/core/platform/sql_database';
 import { createSqlDatabaseOpener } from '@/core/platform/sql_database_factory';
 import { GetBuildDirectory } from '@/core/utils/get_build_directory';
@@ -6,7 +6,7 @@ import { Environment, Flavor, Format } from '@/core/env/app_enums';
 
 const schemaVersion = 1;
 
-const userVersionSchema = z.tuple([z.object({ user_version: z.number().int().nonnegative() })]);
+const userVersionSchema = z.tuple([z.object({ user_version: z.int().check(z.nonnegative()) })]);
 
 async function readUserVersion(database: SqlDatabase): Promise<number> {
   const [row] = userVersionSchema.parse(await database.query('PRAGMA user_version'));

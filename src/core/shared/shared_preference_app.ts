@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { PreferencesStore } from '@/core/platform/preferences_store';
 import { CapacitorPreferencesStore } from '@/core/platform/preferences_store_capacitor';
 import { GetBuildDirectory } from '@/core/utils/get_build_directory';
