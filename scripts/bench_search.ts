@@ -75,18 +75,23 @@ const listState = (page: Page) =>
     };
   });
 
-/** Scrolls by wheel until the list ends and no further page grows it. */
+/** Scrolls by wheel, a frame at a time, until the list ends and no further page grows it. */
 async function scrollToTheEnd(page: Page): Promise<void> {
   const results = page.getByRole('heading', { name: `Resultados para ${query}` });
   const box = await results.boundingBox();
   await page.mouse.move(195, (box?.y ?? 0) + 400);
-  let still = 0;
+  const settleMs = 2000;
+  let stillSince: number | null = null;
   let lastHeight = -1;
-  for (let step = 0; step < 3000 && still < 20; step++) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(100);
+  for (let step = 0; step < 5000; step++) {
+    await page.mouse.wheel(0, 2000);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const { atEnd, height } = await listState(page);
-    still = atEnd && height === lastHeight ? still + 1 : 0;
+    if (!atEnd || height !== lastHeight) stillSince = null;
+    else if (stillSince === null) stillSince = Date.now();
+    else if (Date.now() - stillSince > settleMs) return;
     lastHeight = height;
   }
 }
