@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { collectionIdNumber } from './cms_fields';
 
@@ -27,10 +27,12 @@ export class AlwaysOnCmsModel {
   }
 }
 
-const alwaysOnItemSchema = z
-  .object({ key: z.string(), value: z.string() })
-  .transform(({ key, value }) => new AlwaysOnItem(key, value));
+const alwaysOnItemSchema = z.pipe(
+  z.object({ key: z.string(), value: z.string() }),
+  z.transform(({ key, value }) => new AlwaysOnItem(key, value)),
+);
 
-const alwaysOnSchema = z
-  .object({ selectedFacets: optional(z.array(alwaysOnItemSchema)) })
-  .transform(({ selectedFacets }) => new AlwaysOnCmsModel(selectedFacets));
+const alwaysOnSchema = z.pipe(
+  z.object({ selectedFacets: optional(z.array(alwaysOnItemSchema)) }),
+  z.transform(({ selectedFacets }) => new AlwaysOnCmsModel(selectedFacets)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cmsImage, cmsLink, cmsText, collectionIdNumber } from './cms_fields';
 
 /** A brand of a brand row; without an image its source and text are empty. */
@@ -27,9 +27,10 @@ export class BrandRowItemModel {
   }
 }
 
-const brandRowItemSchema = z
-  .object({ link: cmsLink, image: cmsImage, subtitle: cmsText })
-  .transform(
+const brandRowItemSchema = z.pipe(
+  z.object({ link: cmsLink, image: cmsImage, subtitle: cmsText }),
+  z.transform(
     ({ link, image, subtitle }) =>
       new BrandRowItemModel(link?.url, image ? image.src : '', image ? image.alt : '', subtitle),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cmsImage, cmsLink, cmsText, collectionIdNumber } from './cms_fields';
 
 export class CollectionItemModel {
@@ -21,8 +21,9 @@ export class CollectionItemModel {
   }
 }
 
-const collectionItemSchema = z
-  .object({ subtitle: cmsText, link: cmsLink, image: cmsImage })
-  .transform(
+const collectionItemSchema = z.pipe(
+  z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
+  z.transform(
     ({ subtitle, link, image }) => new CollectionItemModel(subtitle, link?.url, image?.src),
-  );
+  ),
+);

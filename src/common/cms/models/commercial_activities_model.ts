@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cmsImage, cmsLink, cmsText, templateIdMarker, withoutMarker } from './cms_fields';
 
 export class CommercialActivitiesModel {
@@ -23,8 +23,9 @@ export class CommercialActivitiesModel {
   }
 }
 
-const commercialActivitiesSchema = z
-  .object({ image: cmsImage, link: cmsLink, subtitle: cmsText })
-  .transform(
+const commercialActivitiesSchema = z.pipe(
+  z.object({ image: cmsImage, link: cmsLink, subtitle: cmsText }),
+  z.transform(
     ({ image, link, subtitle }) => new CommercialActivitiesModel(subtitle, image?.src, link?.text),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A caption with a link to the financial services; all three texts are required. */
 export class FinancialServicesModel {
@@ -17,6 +17,7 @@ export class FinancialServicesModel {
   }
 }
 
-const financialServicesSchema = z
-  .object({ caption: z.string(), link: z.object({ text: z.string(), url: z.string() }) })
-  .transform(({ caption, link }) => new FinancialServicesModel(caption, link.text, link.url));
+const financialServicesSchema = z.pipe(
+  z.object({ caption: z.string(), link: z.object({ text: z.string(), url: z.string() }) }),
+  z.transform(({ caption, link }) => new FinancialServicesModel(caption, link.text, link.url)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cmsImage, cmsLink, cmsText, templateIdMarker, withoutMarker } from './cms_fields';
 
 /** A world: a themed page of its own. */
@@ -23,6 +23,7 @@ export class MundoItemModel {
   }
 }
 
-const mundoItemSchema = z
-  .object({ subtitle: cmsText, link: cmsLink, image: cmsImage })
-  .transform(({ subtitle, link, image }) => new MundoItemModel(subtitle, link?.url, image?.src));
+const mundoItemSchema = z.pipe(
+  z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
+  z.transform(({ subtitle, link, image }) => new MundoItemModel(subtitle, link?.url, image?.src)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { cmsText } from './cms_fields';
 
 /** A page's caption; "caption" and the "link" object are required. */
@@ -10,6 +10,7 @@ export class PageTitleModel {
   }
 }
 
-const pageTitleSchema = z
-  .object({ caption: z.string(), link: z.object({ text: cmsText, url: cmsText }) })
-  .transform(({ caption }) => new PageTitleModel(caption));
+const pageTitleSchema = z.pipe(
+  z.object({ caption: z.string(), link: z.object({ text: cmsText, url: cmsText }) }),
+  z.transform(({ caption }) => new PageTitleModel(caption)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { cmsText } from './cms_fields';
 
@@ -11,6 +11,7 @@ export class ProductsCarrouselModel {
   }
 }
 
-const productsCarrouselSchema = z
-  .object({ first: optional(z.number().int()), term: cmsText })
-  .transform(({ first }) => new ProductsCarrouselModel(first));
+const productsCarrouselSchema = z.pipe(
+  z.object({ first: optional(z.int()), term: cmsText }),
+  z.transform(({ first }) => new ProductsCarrouselModel(first)),
+);

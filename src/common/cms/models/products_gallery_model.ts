@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { cmsText, collectionIdNumber } from './cms_fields';
 
@@ -16,6 +16,7 @@ export class ProductsGalleryModel {
   }
 }
 
-const productsGallerySchema = z
-  .object({ first: optional(z.number().int()), title: cmsText, term: cmsText })
-  .transform(({ term }) => new ProductsGalleryModel(term));
+const productsGallerySchema = z.pipe(
+  z.object({ first: optional(z.int()), title: cmsText, term: cmsText }),
+  z.transform(({ term }) => new ProductsGalleryModel(term)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   cmsImage,
   cmsLink,
@@ -35,9 +35,10 @@ export class SimpleBannerImageModel {
   }
 }
 
-const simpleBannerImageSchema = z
-  .object({ subtitle: cmsText, link: cmsLink, image: cmsImage })
-  .transform(
+const simpleBannerImageSchema = z.pipe(
+  z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
+  z.transform(
     ({ subtitle, link, image }) =>
       new SimpleBannerImageModel(subtitle, link?.url, image?.src, image?.alt),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HttpClient } from '@/core/http/http_client';
 import type { HttpExtra } from '@/core/http/request_options';
 
@@ -14,7 +14,7 @@ const replyWithData = z.object({ data: z.record(z.string(), z.unknown()) });
 
 /**
  * Posts a GraphQL operation as JSON and answers the reply's "data" object. Rejects with the
- * client's `HttpError`, or with a `ZodError` when the reply has no "data" object.
+ * client's `HttpError`, or with a `z.core.$ZodError` when the reply has no "data" object.
  */
 export async function postGraphQLData(
   client: HttpClient,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { parseIntStrict } from '@/core/utils/parse';
@@ -174,8 +174,8 @@ geoCoordinates`;
 
 const text = optional(z.string());
 
-const addressModelSchema = z
-  .object({
+const addressModelSchema = z.pipe(
+  z.object({
     sellerId: text,
     id: text,
     addressId: text,
@@ -194,5 +194,6 @@ const addressModelSchema = z
     number: optional(jsonInteger),
     isDisposable: optional(z.boolean()),
     geoCoordinates: optional(z.array(z.number())),
-  })
-  .transform((fields) => new AddressModel(fields));
+  }),
+  z.transform((fields) => new AddressModel(fields)),
+);

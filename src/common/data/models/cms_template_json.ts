@@ -1,13 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import { Section } from '@/common/domain/entities/section';
 
-const sectionSchema = z
-  .object({ id: z.string(), name: z.string(), data: z.record(z.string(), z.unknown()) })
-  .transform((v) => new Section(v.id, v.name, v.data));
+const sectionSchema = z.pipe(
+  z.object({ id: z.string(), name: z.string(), data: z.record(z.string(), z.unknown()) }),
+  z.transform((v) => new Section(v.id, v.name, v.data)),
+);
 
-const cmsTemplateSchema = z
-  .object({
+const cmsTemplateSchema = z.pipe(
+  z.object({
     id: z.string(),
     name: z.string(),
     type: z.string(),
@@ -15,8 +16,9 @@ const cmsTemplateSchema = z
     versionId: z.string(),
     versionStatus: z.string(),
     sections: z.array(sectionSchema),
-  })
-  .transform((fields) => new CmsTemplateData(fields));
+  }),
+  z.transform((fields) => new CmsTemplateData(fields)),
+);
 
 /** Reads a content template; every key is required, so one missing key fails the template. */
 export function cmsTemplateFromJson(json: unknown): CmsTemplateData {

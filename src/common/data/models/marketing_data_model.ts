@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from './json_fields';
 
 export interface MarketingDataFields {
@@ -38,8 +38,8 @@ export class MarketingDataModel implements MarketingDataFields {
 
 const text = optional(z.string());
 
-export const marketingDataModelSchema = z
-  .object({
+export const marketingDataModelSchema = z.pipe(
+  z.object({
     utmSource: text,
     utmMedium: text,
     utmCampaign: text,
@@ -47,5 +47,6 @@ export const marketingDataModelSchema = z
     utmiPart: text,
     coupon: text,
     marketingTags: optional(z.array(z.string())),
-  })
-  .transform((fields) => new MarketingDataModel(fields));
+  }),
+  z.transform((fields) => new MarketingDataModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CartItemData } from '@/common/domain/entities/cart_item_data';
 import { Product } from '@/common/domain/entities/product';
 import { ProductUnit } from '@/common/domain/entities/product_unit';
@@ -137,8 +137,8 @@ quantity
 
 const text = optional(z.string());
 
-export const orderItemModelSchema = z
-  .object({
+export const orderItemModelSchema = z.pipe(
+  z.object({
     id: text,
     productId: text,
     uniqueId: text,
@@ -151,5 +151,6 @@ export const orderItemModelSchema = z
     listPrice: optional(z.number()),
     priceDefinition: optional(priceDefinitionModelSchema),
     quantity: optional(jsonInteger),
-  })
-  .transform((fields) => new OrderItemModel(fields));
+  }),
+  z.transform((fields) => new OrderItemModel(fields)),
+);

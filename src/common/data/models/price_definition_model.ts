@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from './json_fields';
 
 export class SellingPriceModel {
@@ -37,14 +37,16 @@ export class PriceDefinitionModel {
   }
 }
 
-const sellingPriceModelSchema = z
-  .object({ value: optional(jsonInteger), quantity: optional(jsonInteger) })
-  .transform((v) => new SellingPriceModel(v.value, v.quantity));
+const sellingPriceModelSchema = z.pipe(
+  z.object({ value: optional(jsonInteger), quantity: optional(jsonInteger) }),
+  z.transform((v) => new SellingPriceModel(v.value, v.quantity)),
+);
 
-export const priceDefinitionModelSchema = z
-  .object({
+export const priceDefinitionModelSchema = z.pipe(
+  z.object({
     calculatedSellingPrice: optional(jsonInteger),
     total: optional(jsonInteger),
     sellingPrices: optional(z.array(sellingPriceModelSchema)),
-  })
-  .transform((v) => new PriceDefinitionModel(v.calculatedSellingPrice, v.total, v.sellingPrices));
+  }),
+  z.transform((v) => new PriceDefinitionModel(v.calculatedSellingPrice, v.total, v.sellingPrices)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ProductImage } from '@/common/domain/entities/product_image';
 
 export class ProductImageModel {
@@ -17,6 +17,7 @@ export class ProductImageModel {
   }
 }
 
-export const productImageModelSchema = z
-  .object({ imageId: z.string(), imageLabel: z.string(), imageUrl: z.string() })
-  .transform((v) => new ProductImageModel(v.imageId, v.imageLabel, v.imageUrl));
+export const productImageModelSchema = z.pipe(
+  z.object({ imageId: z.string(), imageLabel: z.string(), imageUrl: z.string() }),
+  z.transform((v) => new ProductImageModel(v.imageId, v.imageLabel, v.imageUrl)),
+);

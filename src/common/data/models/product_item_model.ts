@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { productImageModelSchema } from './product_image_model';
 import type { ProductImageModel } from './product_image_model';
 
@@ -18,16 +18,16 @@ export class ProductItemModel {
   }
 }
 
-export const productItemModelSchema = z
-  .object({
+export const productItemModelSchema = z.pipe(
+  z.object({
     itemId: z.string(),
     name: z.string(),
     nameComplete: z.string(),
     measurementUnit: z.string(),
     unitMultiplier: z.number(),
     images: z.array(productImageModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (v) =>
       new ProductItemModel(
         v.itemId,
@@ -37,4 +37,5 @@ export const productItemModelSchema = z
         v.unitMultiplier,
         v.images,
       ),
-  );
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Product } from '@/common/domain/entities/product';
 import { DefaultProductUnit, ProductUnit } from '@/common/domain/entities/product_unit';
 import { jsonInteger, optional } from './json_fields';
@@ -168,8 +168,8 @@ export class ProductModel implements ProductModelFields {
   }
 }
 
-export const productModelSchema = z
-  .object({
+export const productModelSchema = z.pipe(
+  z.object({
     productId: z.string(),
     discount: optional(z.number()),
     productName: z.string(),
@@ -180,5 +180,6 @@ export const productModelSchema = z
     isAvailable: z.boolean(),
     items: z.array(productItemModelSchema),
     promotions: optional(promotionModelSchema),
-  })
-  .transform((fields) => new ProductModel(fields));
+  }),
+  z.transform((fields) => new ProductModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ProductPrice } from '@/common/domain/entities/product_price';
 
 /** A catalogue price record; money units, keys "price", "ListPrice", "PriceWithoutDiscount". */
@@ -18,6 +18,7 @@ export class ProductPriceModel {
   }
 }
 
-export const productPriceModelSchema = z
-  .object({ price: z.number(), ListPrice: z.number(), PriceWithoutDiscount: z.number() })
-  .transform((v) => new ProductPriceModel(v.price, v.ListPrice, v.PriceWithoutDiscount));
+export const productPriceModelSchema = z.pipe(
+  z.object({ price: z.number(), ListPrice: z.number(), PriceWithoutDiscount: z.number() }),
+  z.transform((v) => new ProductPriceModel(v.price, v.ListPrice, v.PriceWithoutDiscount)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ProductSpecifications } from '@/common/domain/entities/product_specifications';
 import { jsonInteger, optional } from './json_fields';
 
@@ -18,6 +18,7 @@ export class ProductSpecificationsModel {
   }
 }
 
-export const productSpecificationsModelSchema = z
-  .object({ id: jsonInteger, name: z.string(), value: optional(z.string()) })
-  .transform((v) => new ProductSpecificationsModel(v.id, v.name, v.value));
+export const productSpecificationsModelSchema = z.pipe(
+  z.object({ id: jsonInteger, name: z.string(), value: optional(z.string()) }),
+  z.transform((v) => new ProductSpecificationsModel(v.id, v.name, v.value)),
+);

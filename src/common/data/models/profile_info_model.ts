@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ProfileInfo } from '@/common/domain/entities/profile_info';
 import type { ProfileInfoFields } from '@/common/domain/entities/profile_info';
 import { optional } from './json_fields';
@@ -38,8 +38,8 @@ export class ProfileInfoModel implements ProfileInfoFields {
 
 const text = optional(z.string());
 
-export const profileInfoModelSchema = z
-  .object({
+export const profileInfoModelSchema = z.pipe(
+  z.object({
     id: z.string(),
     userId: text,
     email: z.string(),
@@ -49,5 +49,6 @@ export const profileInfoModelSchema = z
     internationalPhone: text,
     gender: text,
     birthDate: text,
-  })
-  .transform((fields) => new ProfileInfoModel(fields));
+  }),
+  z.transform((fields) => new ProfileInfoModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger } from './json_fields';
 import { productPriceModelSchema } from './product_price_model';
 import type { ProductPriceModel } from './product_price_model';
@@ -10,9 +10,10 @@ export class PromoImageBasicDataModel {
   ) {}
 }
 
-export const promoImageBasicDataModelSchema = z
-  .object({ ImageUrl: z.string(), ImageName: z.string() })
-  .transform((v) => new PromoImageBasicDataModel(v.ImageUrl, v.ImageName));
+export const promoImageBasicDataModelSchema = z.pipe(
+  z.object({ ImageUrl: z.string(), ImageName: z.string() }),
+  z.transform((v) => new PromoImageBasicDataModel(v.ImageUrl, v.ImageName)),
+);
 
 /** The paired product of a bundle promotion; the platform capitalises its keys. */
 export class PromoProductBasicDataModel {
@@ -29,14 +30,15 @@ export class PromoProductBasicDataModel {
   }
 }
 
-export const promoProductBasicDataModelSchema = z
-  .object({
+export const promoProductBasicDataModelSchema = z.pipe(
+  z.object({
     Id: jsonInteger,
     ProductId: jsonInteger,
     ProductName: z.string(),
     Images: z.array(promoImageBasicDataModelSchema),
     Prices: productPriceModelSchema,
-  })
-  .transform(
+  }),
+  z.transform(
     (v) => new PromoProductBasicDataModel(v.Id, v.ProductId, v.ProductName, v.Images, v.Prices),
-  );
+  ),
+);

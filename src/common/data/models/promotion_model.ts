@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { TagType } from '@/common/domain/entities/tag_type';
 import type { PromotionCodeSource } from '@/common/domain/entities/tag_type';
 import { optional } from './json_fields';
@@ -36,17 +36,20 @@ export class PromotionModel {
   }
 }
 
-const promoIdentifierSchema = z
-  .object({ id: z.string(), name: z.string() })
-  .transform((v) => new PromoIdentifier(v.id, v.name));
+const promoIdentifierSchema = z.pipe(
+  z.object({ id: z.string(), name: z.string() }),
+  z.transform((v) => new PromoIdentifier(v.id, v.name)),
+);
 
-const promotionRatesAndBenefitsDataSchema = z
-  .object({
+const promotionRatesAndBenefitsDataSchema = z.pipe(
+  z.object({
     teaser: optional(z.array(teaserModelSchema)),
     rateAndBenefitsIdentifiers: optional(z.array(promoIdentifierSchema)),
-  })
-  .transform((v) => new PromotionRatesAndBenefitsData(v.teaser, v.rateAndBenefitsIdentifiers));
+  }),
+  z.transform((v) => new PromotionRatesAndBenefitsData(v.teaser, v.rateAndBenefitsIdentifiers)),
+);
 
-export const promotionModelSchema = z
-  .object({ ratesAndBenefitsData: optional(promotionRatesAndBenefitsDataSchema) })
-  .transform((v) => new PromotionModel(v.ratesAndBenefitsData));
+export const promotionModelSchema = z.pipe(
+  z.object({ ratesAndBenefitsData: optional(promotionRatesAndBenefitsDataSchema) }),
+  z.transform((v) => new PromotionModel(v.ratesAndBenefitsData)),
+);

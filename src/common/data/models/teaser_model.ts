@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { promoProductBasicDataModelSchema } from './promo_product_basic_data_model';
 import type { PromoProductBasicDataModel } from './promo_product_basic_data_model';
 
@@ -23,14 +23,17 @@ export class TeaserModel {
   }
 }
 
-const teaserParametersModelSchema = z
-  .object({ skuContextProduct: promoProductBasicDataModelSchema })
-  .transform((v) => new TeaserParametersModel(v.skuContextProduct));
+const teaserParametersModelSchema = z.pipe(
+  z.object({ skuContextProduct: promoProductBasicDataModelSchema }),
+  z.transform((v) => new TeaserParametersModel(v.skuContextProduct)),
+);
 
-const teaserConditionsModelSchema = z
-  .object({ parameters: z.array(teaserParametersModelSchema) })
-  .transform((v) => new TeaserConditionsModel(v.parameters));
+const teaserConditionsModelSchema = z.pipe(
+  z.object({ parameters: z.array(teaserParametersModelSchema) }),
+  z.transform((v) => new TeaserConditionsModel(v.parameters)),
+);
 
-export const teaserModelSchema = z
-  .object({ id: z.string(), name: z.string(), conditions: teaserConditionsModelSchema })
-  .transform((v) => new TeaserModel(v.id, v.name, v.conditions));
+export const teaserModelSchema = z.pipe(
+  z.object({ id: z.string(), name: z.string(), conditions: teaserConditionsModelSchema }),
+  z.transform((v) => new TeaserModel(v.id, v.name, v.conditions)),
+);

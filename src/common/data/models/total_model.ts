@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from './json_fields';
 
 /** An order-form totalizer or an order total; `value` is in cents. */
@@ -18,6 +18,7 @@ export class TotalModel {
   }
 }
 
-export const totalModelSchema = z
-  .object({ id: optional(z.string()), name: optional(z.string()), value: optional(z.number()) })
-  .transform(({ id, name, value }) => new TotalModel(id, name, value));
+export const totalModelSchema = z.pipe(
+  z.object({ id: optional(z.string()), name: optional(z.string()), value: optional(z.number()) }),
+  z.transform(({ id, name, value }) => new TotalModel(id, name, value)),
+);
