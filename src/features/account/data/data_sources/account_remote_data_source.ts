@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
 import { ProfileInfoModel } from '@/common/data/models/profile_info_model';
 import { RestartAppAuthModal } from '@/core/http/auth_modal_request_options';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AddressModel } from '@/common/data/models/address_model';
 import { CountryCode } from '@/common/domain/entities/country_code';
 import { isGraphQLFailure } from '@/core/data/response_extension';
@@ -21,7 +21,9 @@ import {
 const jsonContent = { 'content-type': 'application/json' };
 const graphQLReply = z.object({ data: z.record(z.string(), z.unknown()) });
 const listedAddress = z.record(z.string(), z.unknown());
-const createdAddress = z.object({ Id: z.union([z.string(), z.number()]).transform(String) });
+const createdAddress = z.object({
+  Id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+});
 const storeReply = z.record(z.string(), z.unknown());
 
 class MissingCountryError extends Error {

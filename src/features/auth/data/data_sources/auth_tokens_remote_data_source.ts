@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Env } from '@/core/env/env';
 import type { EnvValues } from '@/core/env/env_reader';
 import type { HttpClient } from '@/core/http/http_client';

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
 import { AuthTokenType } from '@/core/http/auth_token_type';
 import type { AppId } from '@/core/app_id/app_id';
@@ -26,7 +26,7 @@ import { userInfoResponseData } from '../models/user_info_response_data';
 const withCode = { headers: AuthTokenType.header(AuthTokenType.authCd) };
 const withAccessToken = { headers: AuthTokenType.header(AuthTokenType.accTkn) };
 
-function readRecord<T extends z.ZodType>(response: HttpResponse, schema: T): z.output<T> {
+function readRecord<T extends z.ZodMiniType>(response: HttpResponse, schema: T): z.output<T> {
   const { data } = readResponse(iamEnvelope, response.data, 'identity answer');
   return readResponse(schema, data, 'identity answer "data"');
 }

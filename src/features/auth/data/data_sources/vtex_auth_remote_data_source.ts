@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { BuildConfig } from '@/core/env/build_config';
 import type { HttpClient } from '@/core/http/http_client';
 import { readResponse } from '../models/response_format_error';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { parseDateStrict } from '@/core/utils/parse';
 
 // Given up this long before its stated end, so a request does not leave with a dying credential.
@@ -6,8 +6,8 @@ const expiryMarginMicros = 500_000;
 
 const storedRecord = z.object({
   tkn: z.string(),
-  expiresIn: z.number().nullish(),
-  createdAt: z.string().nullish(),
+  expiresIn: z.nullish(z.number()),
+  createdAt: z.nullish(z.string()),
 });
 
 /** A stored credential that cannot be read; the message never quotes the stored text. */

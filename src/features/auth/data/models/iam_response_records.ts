@@ -1,8 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import { jsonInteger } from '@/common/data/models/json_fields';
 
 // A member may be absent or null; when present it must have its JSON type.
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
 
 /** The envelope of every identity-service answer that has a record: "data" must be an object. */
 export const iamEnvelope = z.object({ data: z.record(z.string(), z.unknown()) });
@@ -25,7 +26,7 @@ export const validateOTPResponseData = z.object({
 export type ValidateOTPResponseData = z.output<typeof validateOTPResponseData>;
 
 export const generateOTPResponseData = z.object({
-  codigoIAM: z.number().transform(Math.trunc).nullish(),
+  codigoIAM: z.nullish(jsonInteger),
   statusIAM: text,
 });
 export type GenerateOTPResponseData = z.output<typeof generateOTPResponseData>;

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The identity record inside a user-information answer; read, not used. */
 export const iamUserInfoDto = z.object({
-  principalId: z.string().nullish(),
-  realmId: z.string().nullish(),
-  enabled: z.boolean().nullish(),
-  locked: z.boolean().nullish(),
+  principalId: z.nullish(z.string()),
+  realmId: z.nullish(z.string()),
+  enabled: z.nullish(z.boolean()),
+  locked: z.nullish(z.boolean()),
 });
 export type IAMUserInfoDto = z.output<typeof iamUserInfoDto>;

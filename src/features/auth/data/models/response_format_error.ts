@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * An answer that does not have the expected shape. The message names paths and expected types
@@ -13,12 +13,12 @@ export class ResponseFormatError extends TypeError {
 }
 
 /** The value read with `schema`, or a `ResponseFormatError` naming `what`. */
-export function readResponse<T extends z.ZodType>(
+export function readResponse<T extends z.core.$ZodType>(
   schema: T,
   value: unknown,
   what: string,
 ): z.output<T> {
-  const read = schema.safeParse(value);
+  const read = z.safeParse(schema, value);
   if (!read.success) throw new ResponseFormatError(what, read.error.issues);
   return read.data;
 }

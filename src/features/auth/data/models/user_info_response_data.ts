@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { UserInfo } from '@/features/auth/domain/entities/user_info';
 import { iamUserInfoDto } from './iam_user_info_dto';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 export const userInfoResponseData = z.object({
-  id: z.unknown().optional(),
+  id: z.optional(z.unknown()),
   email: text,
-  isMigrated: z.boolean().nullish(),
+  isMigrated: z.nullish(z.boolean()),
   nombre: text,
   gender: text,
   birthday: text,
@@ -15,7 +15,7 @@ export const userInfoResponseData = z.object({
   documentType: text,
   homePhone: text,
   phone: text,
-  iam: iamUserInfoDto.nullish(),
+  iam: z.nullish(iamUserInfoDto),
 });
 export type UserInfoResponseData = z.output<typeof userInfoResponseData>;
 
