@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import type { InvoiceAdditionalData } from '@/features/cart/domain/entities/cart_invoice_data';
 

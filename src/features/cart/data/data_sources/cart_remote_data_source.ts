@@ -1,4 +1,4 @@
-import { ZodError } from 'zod';
+import { z } from 'zod/mini';
 import { postGraphQL } from '@/common/data/data_sources/graphql_request';
 import type { AuthModalRequestOptions } from '@/core/http/auth_modal_request_options';
 import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
@@ -213,7 +213,9 @@ coupon
       { orderFormId, couponCode },
       floatingAuthModal.toExtra(),
     ).catch((error: unknown) => {
-      throw error instanceof ZodError ? new UnknownFailure('invalid_response_format') : error;
+      throw error instanceof z.core.$ZodError
+        ? new UnknownFailure('invalid_response_format')
+        : error;
     });
     if (!isJsonObject(reply)) throw new UnknownFailure('invalid_response_format');
     const marketingData = reply.marketingData;
@@ -240,7 +242,7 @@ orderFormId
     return OrderFormModel.fromJson(objectAt(reply, field));
   }
 
-  /** The value of `field` under the reply's "data"; a reply without "data" is a `ZodError`. */
+  /** The value of `field` under the reply's "data"; a reply without "data" is a `z.core.$ZodError`. */
   private post(
     field: string,
     query: string,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { ProductUnit } from '@/common/domain/entities/product_unit';
 import { parseIntStrict } from '@/core/utils/parse';
@@ -69,10 +69,12 @@ export class CartCustomDataModel {
   }
 }
 
-const cartCustomAppsModelSchema = z
-  .object({ id: optional(z.string()), fields: optional(z.record(z.string(), z.unknown())) })
-  .transform(({ id, fields }) => new CartCustomAppsModel(id, fields));
+const cartCustomAppsModelSchema = z.pipe(
+  z.object({ id: optional(z.string()), fields: optional(z.record(z.string(), z.unknown())) }),
+  z.transform(({ id, fields }) => new CartCustomAppsModel(id, fields)),
+);
 
-export const cartCustomDataModelSchema = z
-  .object({ customApps: optional(z.array(cartCustomAppsModelSchema)) })
-  .transform(({ customApps }) => new CartCustomDataModel(customApps));
+export const cartCustomDataModelSchema = z.pipe(
+  z.object({ customApps: optional(z.array(cartCustomAppsModelSchema)) }),
+  z.transform(({ customApps }) => new CartCustomDataModel(customApps)),
+);

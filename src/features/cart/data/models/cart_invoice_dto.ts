@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { CartInvoiceData } from '@/features/cart/domain/entities/cart_invoice_data';
 
@@ -74,8 +74,8 @@ export class CartInvoiceDto {
 
 const text = optional(z.string());
 
-export const cartInvoiceDtoSchema = z
-  .object({
+export const cartInvoiceDtoSchema = z.pipe(
+  z.object({
     documento: text,
     identificacion: text,
     nombre: text,
@@ -83,8 +83,8 @@ export const cartInvoiceDtoSchema = z
     segundoApellido: text,
     telefono: text,
     correoElectronico: text,
-  })
-  .transform(
+  }),
+  z.transform(
     (v) =>
       new CartInvoiceDto(
         v.documento,
@@ -95,4 +95,5 @@ export const cartInvoiceDtoSchema = z
         v.telefono,
         v.correoElectronico,
       ),
-  );
+  ),
+);

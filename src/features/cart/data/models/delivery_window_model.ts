@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DeliveryWindow } from '@/common/domain/entities/delivery_window';
 import { parseDateStrict } from '@/core/utils/parse';
 
@@ -29,6 +29,7 @@ function parseDate(text: string): Date {
   return date;
 }
 
-export const deliveryWindowModelSchema = z
-  .object({ startDateUtc: z.string(), endDateUtc: z.string() })
-  .transform(({ startDateUtc, endDateUtc }) => new DeliveryWindowModel(startDateUtc, endDateUtc));
+export const deliveryWindowModelSchema = z.pipe(
+  z.object({ startDateUtc: z.string(), endDateUtc: z.string() }),
+  z.transform(({ startDateUtc, endDateUtc }) => new DeliveryWindowModel(startDateUtc, endDateUtc)),
+);

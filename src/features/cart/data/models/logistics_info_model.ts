@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { LogisticsInfo } from '@/common/domain/entities/logistics_info';
 import { slasModelSchema } from './slas_model';
@@ -56,12 +56,13 @@ export class LogisticsInfoModel implements LogisticsInfoModelFields {
 
 const text = optional(z.string());
 
-export const logisticsInfoModelSchema = z
-  .object({
+export const logisticsInfoModelSchema = z.pipe(
+  z.object({
     addressId: text,
     itemIndex: optional(jsonInteger),
     selectedDeliveryChannel: text,
     selectedSla: text,
     slas: optional(z.array(slasModelSchema)),
-  })
-  .transform((fields) => new LogisticsInfoModel(fields));
+  }),
+  z.transform((fields) => new LogisticsInfoModel(fields)),
+);

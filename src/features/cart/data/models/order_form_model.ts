@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { marketingDataModelSchema } from '@/common/data/models/marketing_data_model';
 import type { MarketingDataModel } from '@/common/data/models/marketing_data_model';
@@ -185,8 +185,8 @@ paymentMethodAmount
   }
 }
 
-export const orderFormModelSchema = z
-  .object({
+export const orderFormModelSchema = z.pipe(
+  z.object({
     orderFormId: optional(z.string()),
     items: optional(z.array(orderItemModelSchema)),
     products: optional(z.array(productModelSchema)),
@@ -198,5 +198,6 @@ export const orderFormModelSchema = z
     // Checked for its kind only: the app keeps invoice data in the custom data.
     invoiceData: optional(z.record(z.string(), z.unknown())),
     paymentMethodAmount: optional(z.number()),
-  })
-  .transform(({ invoiceData: _invoiceData, ...fields }) => new OrderFormModel(fields));
+  }),
+  z.transform(({ invoiceData: _invoiceData, ...fields }) => new OrderFormModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AddressModel } from '@/common/data/models/address_model';
 import { optional } from '@/common/data/models/json_fields';
 import { logisticsInfoModelSchema } from './logistics_info_model';
@@ -44,12 +44,18 @@ endDateUtc
   }
 }
 
-export const shippingDataModelSchema = z
-  .object({
-    address: optional(z.unknown().transform((json) => AddressModel.fromJson(json))),
+const addressSchema = z.pipe(
+  z.unknown(),
+  z.transform((json) => AddressModel.fromJson(json)),
+);
+
+export const shippingDataModelSchema = z.pipe(
+  z.object({
+    address: optional(addressSchema),
     addressType: optional(z.string()),
     logisticsInfo: optional(z.array(logisticsInfoModelSchema)),
-  })
-  .transform(
+  }),
+  z.transform(
     (fields) => new ShippingDataModel(fields.address, fields.addressType, fields.logisticsInfo),
-  );
+  ),
+);

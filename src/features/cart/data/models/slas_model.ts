@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { Slas } from '@/common/domain/entities/slas';
 import { deliveryWindowModelSchema } from './delivery_window_model';
@@ -38,14 +38,14 @@ export class SlasModel {
   }
 }
 
-export const slasModelSchema = z
-  .object({
+export const slasModelSchema = z.pipe(
+  z.object({
     id: z.string(),
     availableDeliveryWindows: z.array(deliveryWindowModelSchema),
     deliveryWindow: optional(deliveryWindowModelSchema),
     deliveryChannel: optional(z.string()),
-  })
-  .transform(
+  }),
+  z.transform(
     (fields) =>
       new SlasModel(
         fields.id,
@@ -53,4 +53,5 @@ export const slasModelSchema = z
         fields.deliveryWindow,
         fields.deliveryChannel,
       ),
-  );
+  ),
+);
