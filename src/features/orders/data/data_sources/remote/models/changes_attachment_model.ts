@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { ProductUnit } from '@/common/domain/entities/product_unit';
 import {
@@ -104,12 +104,13 @@ export class ChangesAttachmentModel {
   }
 }
 
-const imagesChangeModelSchema = z
-  .object({ ImageUrl: z.string(), ImageName: optional(z.string()) })
-  .transform((v) => new ImagesChangeModel(v.ImageUrl, v.ImageName));
+const imagesChangeModelSchema = z.pipe(
+  z.object({ ImageUrl: z.string(), ImageName: optional(z.string()) }),
+  z.transform((v) => new ImagesChangeModel(v.ImageUrl, v.ImageName)),
+);
 
-const itemsChangeModelSchema = z
-  .object({
+const itemsChangeModelSchema = z.pipe(
+  z.object({
     id: z.string(),
     name: z.string(),
     quantity: jsonInteger,
@@ -118,8 +119,8 @@ const itemsChangeModelSchema = z
     measurementUnit: z.string(),
     productId: z.string(),
     images: optional(z.array(imagesChangeModelSchema)),
-  })
-  .transform(
+  }),
+  z.transform(
     (v) =>
       new ItemsChangeModel(
         v.id,
@@ -131,19 +132,22 @@ const itemsChangeModelSchema = z
         v.productId,
         v.images,
       ),
-  );
+  ),
+);
 
-const changesDataModelSchema = z
-  .object({
+const changesDataModelSchema = z.pipe(
+  z.object({
     incrementValue: jsonInteger,
     discountValue: jsonInteger,
     itemsAdded: z.array(itemsChangeModelSchema),
     itemsRemoved: z.array(itemsChangeModelSchema),
-  })
-  .transform(
+  }),
+  z.transform(
     (v) => new ChangesDataModel(v.incrementValue, v.discountValue, v.itemsAdded, v.itemsRemoved),
-  );
+  ),
+);
 
-export const changesAttachmentModelSchema = z
-  .object({ changesData: z.array(changesDataModelSchema) })
-  .transform((v) => new ChangesAttachmentModel(v.changesData));
+export const changesAttachmentModelSchema = z.pipe(
+  z.object({ changesData: z.array(changesDataModelSchema) }),
+  z.transform((v) => new ChangesAttachmentModel(v.changesData)),
+);

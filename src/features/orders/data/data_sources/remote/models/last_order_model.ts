@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import type { OrderItemModel } from '@/common/data/models/order_item_model';
 import { orderItemModelSchema } from '@/common/data/models/order_item_model';
@@ -66,8 +66,8 @@ export class LastOrderModel implements LastOrderModelFields {
   }
 }
 
-const lastOrderModelSchema = z
-  .object({
+const lastOrderModelSchema = z.pipe(
+  z.object({
     orderId: optional(z.string()),
     creationDate: optional(isoDate),
     status: optional(z.string()),
@@ -78,5 +78,6 @@ const lastOrderModelSchema = z
     shippingData: shippingDataModelSchema,
     paymentData: optional(paymentDataModelSchema),
     items: optional(z.array(orderItemModelSchema)),
-  })
-  .transform((fields) => new LastOrderModel(fields));
+  }),
+  z.transform((fields) => new LastOrderModel(fields)),
+);

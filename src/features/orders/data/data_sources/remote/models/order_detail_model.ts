@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import type { OrderItemModel } from '@/common/data/models/order_item_model';
 import { orderItemModelSchema } from '@/common/data/models/order_item_model';
@@ -84,8 +84,8 @@ export class OrderDetailModel implements OrderDetailModelFields {
   }
 }
 
-const orderDetailModelSchema = z
-  .object({
+const orderDetailModelSchema = z.pipe(
+  z.object({
     orderId: optional(z.string()),
     creationDate: optional(isoDate),
     lastChange: optional(isoDate),
@@ -97,5 +97,6 @@ const orderDetailModelSchema = z
     items: optional(z.array(orderItemModelSchema)),
     paymentData: optional(paymentDataModelSchema),
     changesAttachment: optional(changesAttachmentModelSchema),
-  })
-  .transform((fields) => new OrderDetailModel(fields));
+  }),
+  z.transform((fields) => new OrderDetailModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { isoDate, isoText } from './model_readers';
 
@@ -39,18 +39,21 @@ export class PackageAttachmentModel {
   }
 }
 
-const courierStatusModelSchema = z
-  .object({
+const courierStatusModelSchema = z.pipe(
+  z.object({
     status: optional(z.string()),
     deliveredDate: optional(isoDate),
     finished: optional(z.boolean()),
-  })
-  .transform((v) => new CourierStatusModel(v.status, v.deliveredDate, v.finished));
+  }),
+  z.transform((v) => new CourierStatusModel(v.status, v.deliveredDate, v.finished)),
+);
 
-const packageModelSchema = z
-  .object({ courierStatus: optional(courierStatusModelSchema) })
-  .transform((v) => new PackageModel(v.courierStatus));
+const packageModelSchema = z.pipe(
+  z.object({ courierStatus: optional(courierStatusModelSchema) }),
+  z.transform((v) => new PackageModel(v.courierStatus)),
+);
 
-export const packageAttachmentModelSchema = z
-  .object({ packages: optional(z.array(packageModelSchema)) })
-  .transform((v) => new PackageAttachmentModel(v.packages));
+export const packageAttachmentModelSchema = z.pipe(
+  z.object({ packages: optional(z.array(packageModelSchema)) }),
+  z.transform((v) => new PackageAttachmentModel(v.packages)),
+);

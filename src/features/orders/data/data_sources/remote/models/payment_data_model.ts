@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { Payment, PaymentData, Transaction } from '@/features/orders/domain/entities/payment_data';
 
@@ -47,14 +47,17 @@ export class PaymentDataModel {
   }
 }
 
-const paymentModelSchema = z
-  .object({ paymentSystem: z.string(), paymentSystemName: z.string(), group: z.string() })
-  .transform((v) => new PaymentModel(v.paymentSystem, v.paymentSystemName, v.group));
+const paymentModelSchema = z.pipe(
+  z.object({ paymentSystem: z.string(), paymentSystemName: z.string(), group: z.string() }),
+  z.transform((v) => new PaymentModel(v.paymentSystem, v.paymentSystemName, v.group)),
+);
 
-const transactionModelSchema = z
-  .object({ payments: optional(z.array(paymentModelSchema)) })
-  .transform((v) => new TransactionModel(v.payments));
+const transactionModelSchema = z.pipe(
+  z.object({ payments: optional(z.array(paymentModelSchema)) }),
+  z.transform((v) => new TransactionModel(v.payments)),
+);
 
-export const paymentDataModelSchema = z
-  .object({ transactions: optional(z.array(transactionModelSchema)) })
-  .transform((v) => new PaymentDataModel(v.transactions));
+export const paymentDataModelSchema = z.pipe(
+  z.object({ transactions: optional(z.array(transactionModelSchema)) }),
+  z.transform((v) => new PaymentDataModel(v.transactions)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { AddressModel } from '@/common/data/models/address_model';
 import { optional } from '@/common/data/models/json_fields';
 import {
@@ -48,17 +48,20 @@ export class ShippingDataModel {
   }
 }
 
-const pickupStoreInfoModelSchema = z
-  .object({ friendlyName: optional(z.string()) })
-  .transform((v) => new PickupStoreInfoModel(v.friendlyName));
+const pickupStoreInfoModelSchema = z.pipe(
+  z.object({ friendlyName: optional(z.string()) }),
+  z.transform((v) => new PickupStoreInfoModel(v.friendlyName)),
+);
 
-const logisticsOrderInfoModelSchema = z
-  .object({ pickupStoreInfo: pickupStoreInfoModelSchema })
-  .transform((v) => new LogisticsOrderInfoModel(v.pickupStoreInfo));
+const logisticsOrderInfoModelSchema = z.pipe(
+  z.object({ pickupStoreInfo: pickupStoreInfoModelSchema }),
+  z.transform((v) => new LogisticsOrderInfoModel(v.pickupStoreInfo)),
+);
 
-export const shippingDataModelSchema = z
-  .object({
+export const shippingDataModelSchema = z.pipe(
+  z.object({
     address: readWith((json) => AddressModel.fromJson(json)),
     logisticsInfo: optional(z.array(logisticsOrderInfoModelSchema)),
-  })
-  .transform((v) => new ShippingDataModel(v.address, v.logisticsInfo));
+  }),
+  z.transform((v) => new ShippingDataModel(v.address, v.logisticsInfo)),
+);
