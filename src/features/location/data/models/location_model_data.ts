@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import type { LocationFields } from '@/features/location/domain/entities/location_entity_data';
@@ -52,8 +52,8 @@ export class LocationModelData implements LocationFields {
 const text = optional(z.string());
 const coordinate = optional(z.number());
 
-const locationModelDataSchema = z
-  .object({
+const locationModelDataSchema = z.pipe(
+  z.object({
     isoCountryCode: text,
     country: text,
     province: text,
@@ -61,8 +61,8 @@ const locationModelDataSchema = z
     canton: text,
     latitude: coordinate,
     longitude: coordinate,
-  })
-  .transform(
+  }),
+  z.transform(
     (v) =>
       new LocationModelData({
         isoCountryCode: v.isoCountryCode ?? v.country ?? '',
@@ -73,4 +73,5 @@ const locationModelDataSchema = z
         latitude: v.latitude ?? 0,
         longitude: v.longitude ?? 0,
       }),
-  );
+  ),
+);

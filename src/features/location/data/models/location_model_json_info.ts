@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
+import { failParse } from '@/core/utils/fail_parse';
 import { parseNumberStrict } from '@/core/utils/parse';
 import {
   LocationCantonsEntity,
@@ -55,14 +56,12 @@ export class LocationProvicesModel {
 }
 
 // The platform sends coordinates as numbers or as their text; either must read as a real.
-const coordinate = z.union([z.number(), z.string()]).transform((value, context) => {
-  const parsed = parseNumberStrict(String(value));
-  if (parsed === null) {
-    context.addIssue({ code: 'custom', message: 'Not a coordinate' });
-    return z.NEVER;
-  }
-  return parsed;
-});
+const coordinate = z.pipe(
+  z.union([z.number(), z.string()]),
+  z.transform(
+    (value, context) => parseNumberStrict(String(value)) ?? failParse(context, 'Not a coordinate'),
+  ),
+);
 
 const details = optional(
   z.object({
@@ -71,28 +70,34 @@ const details = optional(
   }),
 );
 
-const name = optional(z.string()).transform((value) => value ?? '');
+const name = z.pipe(
+  optional(z.string()),
+  z.transform((value) => value ?? ''),
+);
 
 function toLatLng(location: { lat: number; lng: number } | undefined): LatLngEntity | undefined {
   return location ? new LatLngEntity(location.lat, location.lng) : undefined;
 }
 
-const districtSchema = z
-  .object({ name, details })
-  .transform(
+const districtSchema = z.pipe(
+  z.object({ name, details }),
+  z.transform(
     (v) =>
       new LocationDistritsModel(v.name, v.details?.postalCode ?? '', toLatLng(v.details?.location)),
-  );
+  ),
+);
 
-const cantonSchema = z
-  .object({ name, districts: optional(z.array(districtSchema)), details })
-  .transform(
+const cantonSchema = z.pipe(
+  z.object({ name, districts: optional(z.array(districtSchema)), details }),
+  z.transform(
     (v) => new LocationCantonsModel(v.name, v.districts ?? [], toLatLng(v.details?.location)),
-  );
+  ),
+);
 
-const provinceSchema = z
-  .object({ name, cities: optional(z.array(cantonSchema)) })
-  .transform((v) => new LocationProvicesModel(v.name, v.cities ?? []));
+const provinceSchema = z.pipe(
+  z.object({ name, cities: optional(z.array(cantonSchema)) }),
+  z.transform((v) => new LocationProvicesModel(v.name, v.cities ?? [])),
+);
 
 /**
  * One country node of the store-location tree; its name is the country's code. Missing names read
@@ -117,6 +122,7 @@ export class LocationModelJsonInfo {
   }
 }
 
-const countrySchema = z
-  .object({ name, stateProvinces: optional(z.array(provinceSchema)) })
-  .transform((v) => new LocationModelJsonInfo(v.name, v.stateProvinces ?? []));
+const countrySchema = z.pipe(
+  z.object({ name, stateProvinces: optional(z.array(provinceSchema)) }),
+  z.transform((v) => new LocationModelJsonInfo(v.name, v.stateProvinces ?? [])),
+);
