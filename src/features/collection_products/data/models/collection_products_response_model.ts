@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import { ProductModel } from '@/common/data/models/product_model';
 import { CollectionProducts } from '@/features/collection_products/domain/entities/collection_products';
@@ -7,7 +7,7 @@ import { ProductDepartment } from '@/features/collection_products/domain/entitie
 import { ProductSubcategory } from '@/features/collection_products/domain/entities/product_subcategory';
 
 const departmentSchema = z.object({ key: z.string(), value: z.string() });
-const treeValueSchema = departmentSchema.extend({ parentKeyId: optional(z.string()) });
+const treeValueSchema = z.extend(departmentSchema, { parentKeyId: optional(z.string()) });
 
 export type CollectionProductsDepartment = z.output<typeof departmentSchema>;
 export type CollectionProductsCategory = z.output<typeof treeValueSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { jsonRecord } from '@/common/data/models/json_record';
 import {
@@ -34,7 +34,10 @@ const fields = z.object({
 
 /** A product's details as the catalogue sends them; every required key is checked. */
 export class ProductDetailsModel extends jsonRecord<z.output<typeof fields>>() {
-  static readonly schema = fields.transform((read) => new ProductDetailsModel(read));
+  static readonly schema = z.pipe(
+    fields,
+    z.transform((read) => new ProductDetailsModel(read)),
+  );
 
   /** Reads one product's details; a missing or mistyped required key throws. */
   static fromJson(json: unknown): ProductDetailsModel {

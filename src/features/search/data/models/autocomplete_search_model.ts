@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { optional } from '@/common/data/models/json_fields';
 import { ProductModel, productModelSchema } from '@/common/data/models/product_model';
@@ -20,7 +20,10 @@ term
 products ${ProductModel.detailedGraphQLSelection}
 }`;
 
-  static readonly schema = fields.transform((read) => new AutocompleteSearchModel(read));
+  static readonly schema = z.pipe(
+    fields,
+    z.transform((read) => new AutocompleteSearchModel(read)),
+  );
 
   /** Reads one answer, which must be an object; absent or null lists read as empty. */
   static fromJson(json: unknown): AutocompleteSearchModel {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { optional } from '@/common/data/models/json_fields';
 import type { SearchFilter } from '@/common/domain/entities/search_filter';
@@ -13,7 +13,10 @@ const fields = z.object({
 
 /** One facet group of a search answer; only its values are used. */
 export class SearchFacetGroupModel extends jsonRecord<z.output<typeof fields>>() {
-  static readonly schema = fields.transform((read) => new SearchFacetGroupModel(read));
+  static readonly schema = z.pipe(
+    fields,
+    z.transform((read) => new SearchFacetGroupModel(read)),
+  );
 
   /** The filters of the recognised values, in the catalogue's order. */
   toFiltersList(): SearchFilter[] {

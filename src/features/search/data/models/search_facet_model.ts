@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { optional } from '@/common/data/models/json_fields';
 import { SearchFilter, SearchFilterTypeExtension } from '@/common/domain/entities/search_filter';
@@ -12,7 +12,10 @@ const fields = z.object({
 
 /** One value of a facet group as the catalogue sends it. */
 export class SearchFacetModel extends jsonRecord<z.output<typeof fields>>() {
-  static readonly schema = fields.transform((read) => new SearchFacetModel(read));
+  static readonly schema = z.pipe(
+    fields,
+    z.transform((read) => new SearchFacetModel(read)),
+  );
 
   /**
    * The filter this value stands for: none unless its id is an integer and its own key names one

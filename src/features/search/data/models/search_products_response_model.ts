@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { optional } from '@/common/data/models/json_fields';
 import { ProductModel, productModelSchema } from '@/common/data/models/product_model';
@@ -27,7 +27,10 @@ key
 }
 }`;
 
-  static readonly schema = fields.transform((read) => new SearchProductsResponseModel(read));
+  static readonly schema = z.pipe(
+    fields,
+    z.transform((read) => new SearchProductsResponseModel(read)),
+  );
 
   /** Reads one answer; a missing or null answer, or a mistyped value, throws. */
   static fromJson(json: unknown): SearchProductsResponseModel {
