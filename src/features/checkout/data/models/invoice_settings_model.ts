@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optional } from '@/common/data/models/json_fields';
 import type { InvoiceSettings } from '@/features/checkout/domain/entities/invoice_settings';
 

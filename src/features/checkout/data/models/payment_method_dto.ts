@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { PaymentMethodEntity } from '@/common/domain/entities/payment_method_entity';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { orderItemModelSchema } from '@/common/data/models/order_item_model';
 import type { PlaceOrder } from '@/features/checkout/domain/entities/place_order';
@@ -8,7 +8,7 @@ const flag = optional(z.boolean());
 const real = optional(z.number());
 const integer = optional(jsonInteger);
 const jsonObject = optional(z.record(z.string(), z.unknown()));
-const listOf = <T extends z.ZodType>(schema: T) => optional(z.array(schema));
+const listOf = <T extends z.ZodMiniType>(schema: T) => optional(z.array(schema));
 
 export const merchantSellerPaymentModel = z.object({
   id: text,
