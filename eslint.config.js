@@ -55,6 +55,10 @@ const noLocalBackend = {
   group: ['**/local-backend', '**/local-backend/**'],
   message: 'The local back end is test equipment: only tests and src/test may import it.',
 };
+const classicZod = {
+  name: 'zod',
+  message: "Import 'zod/mini': the classic API cannot be tree-shaken and ships whole.",
+};
 const noDomainToData = {
   group: ['**/data/**', '**/data'],
   message: 'Domain imports no data file: map between entities and models in the data layer.',
@@ -160,9 +164,18 @@ export default tseslint.config(
   ...floors,
   {
     files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [classicZod] }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [...testFiles, 'src/test/**'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [noLocalBackend] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [classicZod], patterns: [noLocalBackend] },
+      ],
     },
   },
   {
