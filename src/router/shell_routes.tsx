@@ -12,6 +12,10 @@ import { ProductDetailsContent } from './bottom_sheet_routes/product_details_bot
 import { BottomNavigationBarScaffold } from '@/common/presentation/ui/widgets/bottom_navigation/bottom_navigation_bar_scaffold';
 import type { ShellRoute } from '@/core/navigation/app_route';
 import { Department } from '@/features/departments/domain/entities/department';
+import { featureRegistrations } from './feature_registrations';
+
+const { alwaysOn, commercialActivities, commercialStrategies, departments, worlds } =
+  featureRegistrations;
 
 /** What a shell page opens in one tap: the tabs, the app bar's search, cart and address, a card. */
 const shellReachable = (): readonly Preloadable[] => [
@@ -37,23 +41,27 @@ const MyOrdersHistoryPage = lazyPage(
 const AlwaysOnPage = lazyPage(
   () => import('@/features/always_on/presentation/pages/always_on_page'),
   (m) => m.AlwaysOnPage,
+  { registrations: [alwaysOn] },
 );
 const CommercialActivitiesPage = lazyPage(
   () => import('@/features/commercial_activities/presentation/pages/commercial_activities_page'),
   (m) => m.CommercialActivitiesPage,
+  { registrations: [commercialActivities] },
 );
 const CommercialStrategiesPage = lazyPage(
   () => import('@/features/commercial_strategies/presentation/pages/commercial_strategies_page'),
   (m) => m.CommercialStrategiesPage,
+  { registrations: [commercialStrategies] },
 );
 const DepartmentProductsPage = lazyPage(
   () => import('@/features/departments/presentation/pages/department_products_page'),
   (m) => m.DepartmentProductsPage,
+  { registrations: [departments] },
 );
 const DepartmentsPage = lazyPage(
   () => import('@/features/departments/presentation/pages/departments_page'),
   (m) => m.DepartmentsPage,
-  { reachable: shellReachable },
+  { reachable: shellReachable, registrations: [departments] },
 );
 const HomeView = lazyPage(
   () => import('@/features/home/presentation/pages/home_view'),
@@ -63,6 +71,7 @@ const HomeView = lazyPage(
 const WorldsPage = lazyPage(
   () => import('@/features/worlds/presentation/pages/worlds_page'),
   (m) => m.WorldsPage,
+  { registrations: [worlds] },
 );
 
 interface AlwaysOnExtra {

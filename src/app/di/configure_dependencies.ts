@@ -15,29 +15,18 @@ import { AppTextStyles } from '@/core/themes/app_text_styles';
 import { UuidGenerator } from '@/core/utils/uuid_generator';
 import * as accountDi from '@/features/account/account_di';
 import * as addressDi from '@/features/address/address_di';
-import * as alwaysOnDi from '@/features/always_on/always_on_di';
 import * as authDi from '@/features/auth/auth_di';
 import { createRegisteredSessionInterceptors } from '@/features/auth/auth_session_interceptors';
 import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
 import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
 import * as cartDi from '@/features/cart/cart_di';
-import * as checkoutDi from '@/features/checkout/checkout_di';
-import * as shippingTimeSelectionDi from '@/features/shipping_time_selection/shipping_time_selection_di';
-import * as collectionProductsDi from '@/features/collection_products/collection_products_di';
-import * as commercialActivitiesDi from '@/features/commercial_activities/commercial_activities_di';
-import * as commercialStrategiesDi from '@/features/commercial_strategies/commercial_strategies_di';
-import * as departmentsDi from '@/features/departments/departments_di';
 import * as homeDi from '@/features/home/home_di';
-import * as invoiceDi from '@/features/invoice/invoice_di';
 import * as methodDeliveryDi from '@/features/method_delivery/method_delivery_di';
 import * as onboardingDi from '@/features/onboarding/onboarding_di';
 import * as ordersDi from '@/features/orders/orders_di';
 import * as platformDi from '@/features/platform/platform_di';
-import * as productDetailsDi from '@/features/product_details/product_details_di';
-import * as searchDi from '@/features/search/search_di';
 import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
-import * as worldsDi from '@/features/worlds/worlds_di';
 import { AppConfig } from '@/core/env/app_config';
 import { CrashReporter } from '@/core/platform/crash_reporter';
 import { UrlLauncher } from '@/core/platform/url_launcher';
@@ -121,29 +110,21 @@ export async function configureDependencies(
   await sl.allReady();
 }
 
-/** Every feature's registration, one after the other, in the app's fixed order. */
+/**
+ * The registrations of every feature the start-up may look up, one after the other, in the app's
+ * fixed order; the others come with their pages (`featureRegistrations` of the router).
+ */
 export async function featureDependencies(): Promise<void> {
   await commonDi.configureDependencies();
   await ordersDi.configureDependencies();
-  await collectionProductsDi.configureDependencies();
   await platformDi.configureDependencies();
   await tokenDi.configureDependencies();
   await authDi.configureDependencies();
-  await departmentsDi.configureDependencies();
   await splashDi.configureDependencies();
   await onboardingDi.configureDependencies();
   await accountDi.configureDependencies();
   await addressDi.configureDependencies();
-  await worldsDi.configureDependencies();
   await methodDeliveryDi.configureDependencies();
-  await checkoutDi.configureDependencies();
   await homeDi.configureDependencies();
-  await commercialActivitiesDi.configureDependencies();
-  await searchDi.configureDependencies();
-  await invoiceDi.configureDependencies();
-  await productDetailsDi.configureDependencies();
   await cartDi.configureDependencies();
-  await shippingTimeSelectionDi.configureDependencies();
-  await commercialStrategiesDi.configureDependencies();
-  await alwaysOnDi.configureDependencies();
 }

@@ -11,6 +11,8 @@ import * as searchDi from './search_di';
 beforeEach(async () => {
   sl.reset();
   await configureDependencies(quenvelAppConfig(), memoryCorePlatform().platform);
+  // The app registers search with its pages, after the start-up's services.
+  await searchDi.configureDependencies();
 });
 
 /** The keys search_di registers, noted by running it again with registration only taking notes. */

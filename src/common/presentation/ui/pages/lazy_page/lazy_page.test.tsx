@@ -5,6 +5,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 import { WithTexts } from '@/test/navigation_harness';
 import { S } from '@/generated/l10n';
+import {
+  DeferredRegistrations,
+  type RegistrationsModule,
+  skipDeferredRegistrations,
+} from '@/core/di/deferred_registrations';
+import { sl } from '@/core/di/service_locator';
 
 interface GreetingModule {
   readonly Greeting: (props: { readonly name: string }) => ReactNode;
@@ -124,5 +130,43 @@ describe('lazyPage', () => {
     expect(next.preload).not.toHaveBeenCalled();
     for (const task of idle) task();
     expect(next.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the page once its registrations ran, and waits for them again on a reset locator', async () => {
+    skipDeferredRegistrations(false);
+    try {
+      let arrive!: (module: RegistrationsModule) => void;
+      const module = new Promise<RegistrationsModule>((resolve) => {
+        arrive = resolve;
+      });
+      class Greeter {}
+      const registrations = new DeferredRegistrations(() => module);
+      const chunk = heldChunk();
+      chunk.arrive();
+      const LazyGreeting = lazyPage(() => chunk.promise, pick, { registrations: [registrations] });
+      render(<LazyGreeting name="Ana" />, { wrapper: WithTexts });
+      await act(() => chunk.settled);
+      expect(screen.getByRole('progressbar')).toBeDefined();
+
+      await act(async () => {
+        arrive({
+          configureDependencies: () => {
+            sl.registerLazySingleton(Greeter, () => new Greeter());
+            return Promise.resolve();
+          },
+        });
+        await registrations.preload();
+      });
+      expect(screen.getByRole('button', { name: 'Hola Ana 0' })).toBeDefined();
+
+      cleanup();
+      sl.reset();
+      render(<LazyGreeting name="Luis" />, { wrapper: WithTexts });
+      await screen.findByRole('button', { name: 'Hola Luis 0' });
+      expect(sl.isRegistered(Greeter)).toBe(true);
+    } finally {
+      skipDeferredRegistrations();
+      sl.reset();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { PageLoadFailedView } from './page_load_failed_view';
 import { PageLoadingView } from './page_loading_view';
 import { whenIdle } from './when_idle';
+import type { DeferredRegistrations } from '@/core/di/deferred_registrations';
 
 /** Something whose code can be fetched ahead of its first use. */
 export interface Preloadable {
@@ -17,6 +18,8 @@ export interface LazyPage<P extends object> extends Preloadable {
 export interface LazyPageOptions {
   /** The pages one tap away: fetched when the main thread is idle once this page is shown. */
   readonly reachable?: () => readonly Preloadable[];
+  /** Registrations the page looks up, whose code is fetched with it rather than at start. */
+  readonly registrations?: readonly DeferredRegistrations[];
 }
 
 type Loading<P> =
@@ -34,11 +37,11 @@ type Loading<P> =
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { reachable }: LazyPageOptions = {},
+  { reachable, registrations = [] }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const preload = (): Promise<ComponentType<P>> => {
+  const fetchPage = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
@@ -48,11 +51,21 @@ export function lazyPage<M, P extends object>(
     );
     return pending;
   };
+  const preload = async (): Promise<ComponentType<P>> => {
+    const [page] = await Promise.all([
+      fetchPage(),
+      ...registrations.map((needed) => needed.preload()),
+    ]);
+    return page;
+  };
+  const readyPage = () =>
+    registrations.every((needed) => needed.isRegistered) ? loaded : undefined;
 
   function Page(props: P) {
-    const [loading, setLoading] = useState<Loading<P>>(() =>
-      loaded ? { kind: 'ready', page: loaded } : { kind: 'loading' },
-    );
+    const [loading, setLoading] = useState<Loading<P>>(() => {
+      const page = readyPage();
+      return page ? { kind: 'ready', page } : { kind: 'loading' };
+    });
     useEffect(() => {
       if (loading.kind !== 'loading') return;
       let shown = true;

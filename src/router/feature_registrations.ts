@@ -1,0 +1,32 @@
+import { DeferredRegistrations } from '@/core/di/deferred_registrations';
+
+// Features that no start-up step and no other feature's registrations look up: their
+// registrations, and the data and domain code they bring, come with the first page that needs them.
+const shippingTimeSelection = new DeferredRegistrations(
+  () => import('@/features/shipping_time_selection/shipping_time_selection_di'),
+);
+
+export const featureRegistrations = {
+  alwaysOn: new DeferredRegistrations(() => import('@/features/always_on/always_on_di')),
+  checkout: new DeferredRegistrations(
+    () => import('@/features/checkout/checkout_di'),
+    [shippingTimeSelection],
+  ),
+  collectionProducts: new DeferredRegistrations(
+    () => import('@/features/collection_products/collection_products_di'),
+  ),
+  commercialActivities: new DeferredRegistrations(
+    () => import('@/features/commercial_activities/commercial_activities_di'),
+  ),
+  commercialStrategies: new DeferredRegistrations(
+    () => import('@/features/commercial_strategies/commercial_strategies_di'),
+  ),
+  departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
+  invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di')),
+  productDetails: new DeferredRegistrations(
+    () => import('@/features/product_details/product_details_di'),
+  ),
+  search: new DeferredRegistrations(() => import('@/features/search/search_di')),
+  shippingTimeSelection,
+  worlds: new DeferredRegistrations(() => import('@/features/worlds/worlds_di')),
+};
