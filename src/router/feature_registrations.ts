@@ -7,6 +7,7 @@ const shippingTimeSelection = new DeferredRegistrations(
 );
 
 export const featureRegistrations = {
+  account: new DeferredRegistrations(() => import('@/features/account/account_di')),
   alwaysOn: new DeferredRegistrations(() => import('@/features/always_on/always_on_di')),
   checkout: new DeferredRegistrations(
     () => import('@/features/checkout/checkout_di'),

@@ -2,14 +2,18 @@ import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { NamedRoute } from './named_route';
 import { queryParam } from './route_inputs';
 import type { AppRoute } from '@/core/navigation/app_route';
+import { featureRegistrations } from './feature_registrations';
 
 const OrderDetailsPage = lazyPage(
   () => import('@/features/orders/presentation/pages/order_details_page'),
   (m) => m.OrderDetailsPage,
+  // Its help links come from the account feature.
+  { registrations: [featureRegistrations.account] },
 );
 const ReorderOrderDetailsPage = lazyPage(
   () => import('@/features/orders/presentation/pages/reorder_order_details_page'),
   (m) => m.ReorderOrderDetailsPage,
+  { registrations: [featureRegistrations.account] },
 );
 
 /** The order routes. */

@@ -14,7 +14,7 @@ import type { ShellRoute } from '@/core/navigation/app_route';
 import { Department } from '@/features/departments/domain/entities/department';
 import { featureRegistrations } from './feature_registrations';
 
-const { alwaysOn, commercialActivities, commercialStrategies, departments, worlds } =
+const { account, alwaysOn, commercialActivities, commercialStrategies, departments, worlds } =
   featureRegistrations;
 
 /** What a shell page opens in one tap: the tabs, the app bar's search, cart and address, a card. */
@@ -32,7 +32,7 @@ const shellReachable = (): readonly Preloadable[] => [
 const AccountPage = lazyPage(
   () => import('@/features/account/presentation/pages/account_page'),
   (m) => m.AccountPage,
-  { reachable: shellReachable },
+  { reachable: shellReachable, registrations: [account] },
 );
 const MyOrdersHistoryPage = lazyPage(
   () => import('@/features/account/presentation/pages/my_orders_history_page'),

@@ -13,7 +13,6 @@ import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import { AppColors } from '@/core/themes/app_colors';
 import { AppTextStyles } from '@/core/themes/app_text_styles';
 import { UuidGenerator } from '@/core/utils/uuid_generator';
-import * as accountDi from '@/features/account/account_di';
 import * as addressDi from '@/features/address/address_di';
 import * as authDi from '@/features/auth/auth_di';
 import { createRegisteredSessionInterceptors } from '@/features/auth/auth_session_interceptors';
@@ -122,7 +121,6 @@ export async function featureDependencies(): Promise<void> {
   await authDi.configureDependencies();
   await splashDi.configureDependencies();
   await onboardingDi.configureDependencies();
-  await accountDi.configureDependencies();
   await addressDi.configureDependencies();
   await methodDeliveryDi.configureDependencies();
   await homeDi.configureDependencies();
