@@ -1,12 +1,19 @@
 import { z } from 'zod/mini';
 
+// The issue's kind and the expected type: zod's own wording needs a locale the app does not load.
+function describe(issue: z.core.$ZodIssue): string {
+  return issue.code === 'invalid_type' ? `expected ${issue.expected}` : issue.code;
+}
+
 /**
  * An answer that does not have the expected shape. The message names paths and expected types
  * only, never values, so it can be logged without leaking what the peer sent.
  */
 export class ResponseFormatError extends TypeError {
   constructor(what: string, issues: readonly z.core.$ZodIssue[] = []) {
-    const details = issues.map((issue) => `${issue.path.join('.') || '(root)'}: ${issue.message}`);
+    const details = issues.map(
+      (issue) => `${issue.path.join('.') || '(root)'}: ${describe(issue)}`,
+    );
     super(details.length === 0 ? what : `${what}: ${details.join('; ')}`);
     this.name = 'ResponseFormatError';
   }
