@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   heightPercentOrMinimum,
@@ -63,5 +63,23 @@ describe('useResponsiveSize', () => {
     expect(screen.getByText(/400x1000/).textContent).toBe(
       '400x1000 wp50=200 hp8.5=85 hpOrSet=850 keyboard=0',
     );
+  });
+
+  it('measures the screen once for many views, not once per view that mounts', () => {
+    const { rerender } = render(<Sizes />);
+    const measure = vi.spyOn(window, 'getComputedStyle');
+    try {
+      rerender(
+        <>
+          <Sizes />
+          <Sizes />
+          <Sizes />
+        </>,
+      );
+      expect(screen.getAllByText(/wp50/)).toHaveLength(3);
+      expect(measure).not.toHaveBeenCalled();
+    } finally {
+      measure.mockRestore();
+    }
   });
 });

@@ -116,13 +116,16 @@ const screenEvents = ['resize', 'orientationchange'] as const;
 const viewportEvents = ['resize', 'scroll'] as const;
 
 function subscribe(listener: () => void): () => void {
-  if (listeners.size === 0) {
+  const firstListener = listeners.size === 0;
+  if (firstListener) {
     for (const event of screenEvents) window.addEventListener(event, refresh);
     for (const event of viewportEvents) window.visualViewport?.addEventListener(event, refresh);
   }
   listeners.add(listener);
-  // The screen may have changed while nobody listened.
-  refresh();
+  // The screen may have changed while nobody listened. While someone does, the events keep the
+  // snapshot current: a measure per subscriber would force a style pass for every card a list
+  // mounts.
+  if (firstListener) refresh();
   return () => {
     listeners.delete(listener);
     if (listeners.size > 0) return;
