@@ -8,10 +8,11 @@ import {
   storeCostaRicaLocation,
   storedPreference,
 } from './support/app_storage';
-import { openSession } from './support/commerce_token';
+import { openSession, storeAppSession } from './support/commerce_token';
 import type { AppSession } from './support/commerce_token';
-import { backend, graphqlUrl, password } from './support/local_backend';
+import { backend, password } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
+import { asCustomer } from './support/commerce_calls';
 
 interface LoggedRequest {
   readonly id: number;
@@ -28,21 +29,7 @@ async function signIn(page: Page, request: APIRequestContext, email: string): Pr
   await seedAccount(request, email);
   await page.goto('/departments');
   await page.waitForFunction(() => window.__harness !== undefined);
-  const session = await openSession(page, email);
-  await page.evaluate(
-    async ({ session, account }) => {
-      const harness = window.__harness;
-      if (!harness) throw new Error('No store harness');
-      const record = (tkn: string) => JSON.stringify({ tkn, expiresIn: null, createdAt: null });
-      await harness.secureWrite('acc_tkn', record(session.accessToken));
-      await harness.secureWrite('ref_tkn', record(session.refreshToken));
-      await harness.secureWrite('session_id', record(session.sessionId));
-      await harness.secureWrite('vtx_tkn', record(session.commerceToken));
-      await harness.secureWrite('auth_email', account);
-      await harness.secureWrite('last_auth_email', account);
-    },
-    { session, account: email },
-  );
+  const session = await storeAppSession(page, email);
   await storeCostaRicaLocation(page);
   return session;
 }
@@ -56,28 +43,14 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 /** The customer record as the commerce platform holds it. */
-function customerRecord(page: Page, session: AppSession, email: string) {
-  return page.evaluate(
-    async ({ graphql, token, account }) => {
-      const response = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-        },
-        body: JSON.stringify({
-          query:
-            'query ($email: String) { getCustomerByEmail(email: $email) @context(provider: "quenvelcr.quenvel-zov-cbs") { firstName phone birthDate } }',
-          variables: { email: account },
-        }),
-      });
-      const answer = (await response.json()) as {
-        data: { getCustomerByEmail: Record<string, string | null> };
-      };
-      return answer.data.getCustomerByEmail;
-    },
-    { graphql: graphqlUrl, token: session.commerceToken, account: email },
+async function customerRecord(page: Page, session: AppSession, email: string) {
+  const data = await asCustomer<{ getCustomerByEmail: Record<string, string | null> }>(
+    page,
+    session.commerceToken,
+    'query ($email: String) { getCustomerByEmail(email: $email) @context { firstName phone birthDate } }',
+    { email },
   );
+  return data.getCustomerByEmail;
 }
 
 async function logEntries(request: APIRequestContext): Promise<LoggedRequest[]> {

@@ -5,9 +5,10 @@ import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { storeAppSession } from './support/commerce_token';
 import { attachScreenshot } from './support/screenshots';
-import { backend, graphqlUrl, storeId } from './support/local_backend';
+import { backend, storeId } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
+import { asCustomer } from './support/commerce_calls';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
 
@@ -62,34 +63,6 @@ test('the cart lists its lines, applies a coupon, sums the payment and empties',
   await attachScreenshot(page, testInfo, 'cart-empty');
 });
 
-const provider = '@context(provider: "quenvelcr.quenvel-zov-cbs")';
-
-/** A GraphQL call as the signed-in customer, from the app's page; answers its `data`. */
-async function asCustomer<Data>(
-  page: Page,
-  cart: SignedInCart,
-  query: string,
-  variables: Record<string, unknown>,
-): Promise<Data> {
-  const answer = await page.evaluate(
-    async ({ graphql, token, body }) => {
-      const response = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
-        },
-        body: JSON.stringify(body),
-      });
-      return (await response.json()) as { data?: unknown; errors?: unknown };
-    },
-    { graphql: graphqlUrl, token: cart.commerceToken, body: { query, variables } },
-  );
-  expect(answer.errors).toBeUndefined();
-  return answer.data as Data;
-}
-
 const home = {
   addressId: 'home',
   addressType: 'residential',
@@ -108,8 +81,8 @@ const home = {
 async function shipOrderFormHome(page: Page, cart: SignedInCart): Promise<void> {
   await asCustomer(
     page,
-    cart,
-    `mutation ($input: ShippingInput) { addShippingAddressDeliveryOption(input: $input) ${provider} { orderFormId } }`,
+    cart.commerceToken,
+    'mutation ($input: ShippingInput) { addShippingAddressDeliveryOption(input: $input) @context { orderFormId } }',
     { input: { orderFormId: cart.orderFormId, data: { selectedAddresses: [home] } } },
   );
 }
@@ -151,8 +124,8 @@ async function customerRecord(
 ): Promise<CustomerRecord> {
   const data = await asCustomer<{ getCustomerByEmail: CustomerRecord }>(
     page,
-    cart,
-    `query ($email: String) { getCustomerByEmail(email: $email) ${provider} { id firstName lastName phone gender birthDate } }`,
+    cart.commerceToken,
+    'query ($email: String) { getCustomerByEmail(email: $email) @context { id firstName lastName phone gender birthDate } }',
     { email },
   );
   return data.getCustomerByEmail;
@@ -168,8 +141,8 @@ async function changeCustomerRecord(
   const { id } = await customerRecord(page, cart, email);
   await asCustomer(
     page,
-    cart,
-    `mutation ($input: CustomerInput) { updateCustomer(input: $input) ${provider} { id } }`,
+    cart.commerceToken,
+    'mutation ($input: CustomerInput) { updateCustomer(input: $input) @context { id } }',
     { input: { id, data: changes } },
   );
 }
@@ -199,8 +172,8 @@ async function orderFormWindows(
     };
   }>(
     page,
-    cart,
-    `query ($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) ${provider} { shippingData { logisticsInfo { selectedSla slas { id availableDeliveryWindows { startDateUtc endDateUtc } deliveryWindow { startDateUtc endDateUtc } } } } } }`,
+    cart.commerceToken,
+    'query ($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context { shippingData { logisticsInfo { selectedSla slas { id availableDeliveryWindows { startDateUtc endDateUtc } deliveryWindow { startDateUtc endDateUtc } } } } } }',
     { orderFormId: cart.orderFormId },
   );
   const [logistics] = data.getShoppingCartInfo.shippingData.logisticsInfo;
@@ -308,8 +281,8 @@ test('a sold-out line waits under "No disponible", and once deleted "Continuar" 
   const soldOut = soldOutItemId();
   await asCustomer(
     page,
-    cart,
-    `mutation ($input: CartSearchTerm!) { addCartItems(input: $input) ${provider} { orderFormId } }`,
+    cart.commerceToken,
+    'mutation ($input: CartSearchTerm!) { addCartItems(input: $input) @context { orderFormId } }',
     {
       input: {
         orderFormId: cart.orderFormId,

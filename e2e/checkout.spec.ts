@@ -4,11 +4,12 @@ import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { openCheckoutReview, pickupStoreName, reviewSignedInCart } from './support/checkout';
-import { backend, graphqlUrl, storeId } from './support/local_backend';
+import { backend, storeId } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
+import { commerceCall } from './support/commerce_calls';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
 
@@ -145,40 +146,21 @@ function unitsOver(cents: number): { itemId: string; quantity: number } {
   return { itemId: product.itemId, quantity: Math.ceil(cents / product.priceCents) + 1 };
 }
 
-/** Adds a line at the back end, from the app's page: only a loopback page may reach loopback. */
+/** Adds a line at the back end as the cart's customer. */
 async function addLine(page: Page, cart: SignedInCart, itemId: string, quantity: number) {
-  const added = await page.evaluate(
-    async ({ graphql, token, orderFormId, itemId, quantity }) => {
-      const response = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
-        },
-        body: JSON.stringify({
-          query:
-            'mutation($input: CartSearchTerm!) { addCartItems(input: $input) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderFormId } }',
-          variables: {
-            input: {
-              orderFormId,
-              allowedOutdatedData: [],
-              orderItems: [{ id: itemId, quantity, seller: '1', index: 2 }],
-            },
-          },
-        }),
-      });
-      return response.ok;
-    },
+  const added = await commerceCall(
+    page,
+    cart.commerceToken,
+    'mutation($input: CartSearchTerm!) { addCartItems(input: $input) @context { orderFormId } }',
     {
-      graphql: graphqlUrl,
-      token: cart.commerceToken,
-      orderFormId: cart.orderFormId,
-      itemId,
-      quantity,
+      input: {
+        orderFormId: cart.orderFormId,
+        allowedOutdatedData: [],
+        orderItems: [{ id: itemId, quantity, seller: '1', index: 2 }],
+      },
     },
   );
-  expect(added).toBe(true);
+  expect(added.ok).toBe(true);
 }
 
 test('a cart over the online ceiling is told the maximum amount', async ({

@@ -8,6 +8,7 @@ import type { CheckoutPlace } from './support/checkout';
 import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import type { SignedInCart } from './support/signed_in_cart';
+import { asCustomer } from './support/commerce_calls';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
 
@@ -39,37 +40,6 @@ async function expectBackOnReview(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Agregar datos de factura' })).toBeVisible();
 }
 
-/** One GraphQL call to the store as the cart's customer, from the app's page (loopback only). */
-function asCustomer<T>(
-  page: Page,
-  cart: SignedInCart,
-  store: string,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> {
-  return page.evaluate(
-    async ({ url, provider, token, text, values }) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
-        },
-        body: JSON.stringify({ query: text.replace('@context', provider), variables: values }),
-      });
-      return ((await response.json()) as { data: T }).data;
-    },
-    {
-      url: `http://${store}.localhost:4010/graphql`,
-      provider: `@context(provider: "${store}.quenvel-zov-cbs")`,
-      token: cart.commerceToken,
-      text: query,
-      values: variables,
-    },
-  );
-}
-
 /** The order form's "facturacion" values, or null when it has none. */
 async function invoiceApp(
   page: Page,
@@ -80,10 +50,10 @@ async function invoiceApp(
     getShoppingCartInfo: { customData: { customApps: { id: string; fields: unknown }[] } | null };
   }>(
     page,
-    cart,
-    store,
+    cart.commerceToken,
     'query($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context { customData { customApps { id fields } } } }',
     { orderFormId: cart.orderFormId },
+    store,
   );
   const app = data.getShoppingCartInfo.customData?.customApps.find(
     (candidate) => candidate.id === 'facturacion',
@@ -95,9 +65,10 @@ async function invoiceApp(
 async function invoiceRecords(page: Page, cart: SignedInCart) {
   const data = await asCustomer<{ getUserInvoiceInfo: Record<string, string>[] }>(
     page,
-    cart,
-    'quenvelsv',
+    cart.commerceToken,
     'query { getUserInvoiceInfo @context { id NRC nombre apellido codActividad municipio } }',
+    {},
+    'quenvelsv',
   );
   return data.getUserInvoiceInfo;
 }

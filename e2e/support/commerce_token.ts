@@ -88,3 +88,23 @@ export async function storeAppSession(page: Page, email: string): Promise<AppSes
   );
   return session;
 }
+
+/** Hands the commerce token and the e-mail of `email`'s session to the app's secure store. */
+export async function storeCommerceSession(
+  page: Page,
+  token: string,
+  email: string,
+): Promise<void> {
+  await page.evaluate(
+    async ({ token, account }) => {
+      const harness = window.__harness;
+      if (!harness) throw new Error('No store harness');
+      await harness.secureWrite(
+        'vtx_tkn',
+        JSON.stringify({ tkn: token, expiresIn: null, createdAt: null }),
+      );
+      await harness.secureWrite('auth_email', account);
+    },
+    { token, account: email },
+  );
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { storeCostaRicaLocation } from './app_storage';
-import { issueCommerceToken } from './commerce_token';
+import { issueCommerceToken, storeCommerceSession } from './commerce_token';
 import { backend, password } from './local_backend';
 
 /** Creates a verified account at the back end with past orders: the samples (true) or a count. */
@@ -24,18 +24,6 @@ export async function seedCustomerWithOrders(
 export async function storeSignedInSession(page: Page, email: string): Promise<void> {
   await page.goto('/departments');
   await page.waitForFunction(() => window.__harness !== undefined);
-  const token = await issueCommerceToken(page, email);
-  await page.evaluate(
-    async ({ token, account }) => {
-      const harness = window.__harness;
-      if (!harness) throw new Error('No store harness');
-      await harness.secureWrite(
-        'vtx_tkn',
-        JSON.stringify({ tkn: token, expiresIn: null, createdAt: null }),
-      );
-      await harness.secureWrite('auth_email', account);
-    },
-    { token, account: email },
-  );
+  await storeCommerceSession(page, await issueCommerceToken(page, email), email);
   await storeCostaRicaLocation(page);
 }

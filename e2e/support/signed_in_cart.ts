@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAccount } from './accounts';
 import { preferenceKey, storeCostaRicaLocation, storeLocation } from './app_storage';
-import { issueCommerceToken } from './commerce_token';
+import { issueCommerceToken, storeCommerceSession } from './commerce_token';
 import { backend, storeId } from './local_backend';
 import { catalogueFor } from '../../local-backend/src/catalogue/catalogue';
 import { countries, countryByStoreId } from '../../local-backend/src/catalogue/countries';
@@ -124,23 +124,12 @@ export async function signInWithCart(
       itemIds: buyableItemIds(store),
     },
   );
+  await storeCommerceSession(page, session.commerceToken, email);
   await page.evaluate(
-    async ({ token, account, orderFormId, keys }) => {
-      const harness = window.__harness;
-      if (!harness) throw new Error('No store harness');
-      await harness.secureWrite(
-        'vtx_tkn',
-        JSON.stringify({ tkn: token, expiresIn: null, createdAt: null }),
-      );
-      await harness.secureWrite('auth_email', account);
-      localStorage.setItem(keys.cartId, JSON.stringify(orderFormId));
+    ({ orderFormId, cartId }) => {
+      localStorage.setItem(cartId, JSON.stringify(orderFormId));
     },
-    {
-      token: session.commerceToken,
-      account: email,
-      orderFormId: session.orderFormId,
-      keys: { cartId: preferenceKey(`cart_id-${email}`) },
-    },
+    { orderFormId: session.orderFormId, cartId: preferenceKey(`cart_id-${email}`) },
   );
   if (countryCode === 'cr') await storeCostaRicaLocation(page);
   else await storeFirstPlace(page, countryCode);
