@@ -101,6 +101,27 @@ describe('BlocProvider and hooks', () => {
     expect(onRender).toHaveBeenCalledTimes(renders + 1);
   });
 
+  it('keeps one subscription while the view re-renders', () => {
+    const bloc = new ProfileBloc();
+    const subscriptions = vi.spyOn(bloc, 'stream', 'get');
+    const view = render(<NameView onRender={() => undefined} />, {
+      wrapper: ({ children }) => (
+        <BlocProvider token={ProfileBloc} value={bloc}>
+          {children}
+        </BlocProvider>
+      ),
+    });
+    const subscribed = subscriptions.mock.calls.length;
+    for (const name of ['Luis', 'Eva']) {
+      act(() => {
+        bloc.add(new Rename(name));
+      });
+      view.rerender(<NameView onRender={() => undefined} />);
+    }
+    expect(screen.getByText('Eva')).toBeTruthy();
+    expect(subscriptions).toHaveBeenCalledTimes(subscribed);
+  });
+
   it('follows a new selector at once, while the state stays the same', () => {
     const bloc = new ProfileBloc();
     function FieldView({ field }: { field: keyof Profile }) {

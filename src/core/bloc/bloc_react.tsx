@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -109,16 +110,17 @@ export function useBlocSelector<B extends AnyBloc, T>(
     cache.current = { state, selector, selected };
     return selected;
   };
-  return useSyncExternalStore(
-    (onChange) => {
+  // A new subscribe function makes React resubscribe on every render: keep one per container.
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       const subscription = bloc.stream.subscribe(onChange);
       return () => {
         subscription.unsubscribe();
       };
     },
-    read,
-    read,
+    [bloc],
   );
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**
