@@ -3,6 +3,7 @@ import type { CataloguePage } from './catalogue_page_source';
 import { fetchCataloguePage } from './catalogue_page_source';
 import styles from './product_grid_harness_page.module.css';
 import type { Product } from '@/common/domain/entities/product';
+import { CollectionProductsPageShimmer } from '@/common/presentation/ui/widgets/collection_products/collection_products_page_shimmer';
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
 import { EmptyResultsWidget } from '@/common/presentation/ui/widgets/empty_states/empty_results_widget';
 import { ServiceNotAvailableSection } from '@/common/presentation/ui/widgets/empty_states/service_not_available_section';
@@ -14,6 +15,12 @@ import { ProductDepartment } from '@/features/collection_products/domain/entitie
 
 const screenName = 'Lo más vendido';
 const allDepartments = new ProductDepartment('', 'Todos');
+const firstLoadParts = {
+  showTitle: false,
+  showSubWorlds: false,
+  showDepartments: true,
+  showFilters: false,
+};
 
 interface GridState {
   readonly products: readonly Product[];
@@ -94,35 +101,45 @@ export function ProductGridHarnessPage() {
   return (
     <main className={styles.page}>
       <h1 className={styles.title}>{screenName}</h1>
-      {departments && (
-        <DepartmentsTab
-          departments={[allDepartments, ...departments]}
-          onDepartmentSelected={selectDepartment}
-          label="Departamentos"
-        />
+      {/* Until the first page, the page's placeholder holds the tabs' row too, as on a collection
+          page: the grid then appears in place instead of moving down under the tabs. */}
+      {/* Until the first page, the page's placeholder holds the tabs' row too, as on a collection
+          page: the grid then appears in place instead of moving down under the tabs. */}
+      {departments === null && !failed ? (
+        <CollectionProductsPageShimmer {...firstLoadParts} />
+      ) : (
+        <>
+          {departments && (
+            <DepartmentsTab
+              departments={[allDepartments, ...departments]}
+              onDepartmentSelected={selectDepartment}
+              label="Departamentos"
+            />
+          )}
+          <div className={styles.list}>
+            <InfiniteScrollWidget
+              onLoadMore={loadMore}
+              isLoading={isLoading}
+              hasMore={hasMore && !failed}
+              scrollToTopThreshold={100}
+              padding="8px 16px"
+              label="Productos"
+            >
+              {failed && <ServiceNotAvailableSection />}
+              {!failed && products.length === 0 && isLoading && <ProductsGridShimmer count={4} />}
+              {!failed && products.length === 0 && !isLoading && (
+                <EmptyResultsWidget title="Sin productos" description="" padding="32px 0" />
+              )}
+              {products.length > 0 && <ProductsGrid products={products} screenName={screenName} />}
+              {isLoading && products.length > 0 && (
+                <div className={styles.more} data-testid="loading_more">
+                  <CustomSpinner size={48} strokeWidth={5} />
+                </div>
+              )}
+            </InfiniteScrollWidget>
+          </div>
+        </>
       )}
-      <div className={styles.list}>
-        <InfiniteScrollWidget
-          onLoadMore={loadMore}
-          isLoading={isLoading}
-          hasMore={hasMore && !failed}
-          scrollToTopThreshold={100}
-          padding="8px 16px"
-          label="Productos"
-        >
-          {failed && <ServiceNotAvailableSection />}
-          {!failed && products.length === 0 && isLoading && <ProductsGridShimmer count={4} />}
-          {!failed && products.length === 0 && !isLoading && (
-            <EmptyResultsWidget title="Sin productos" description="" padding="32px 0" />
-          )}
-          {products.length > 0 && <ProductsGrid products={products} screenName={screenName} />}
-          {isLoading && products.length > 0 && (
-            <div className={styles.more} data-testid="loading_more">
-              <CustomSpinner size={48} strokeWidth={5} />
-            </div>
-          )}
-        </InfiniteScrollWidget>
-      </div>
     </main>
   );
 }
