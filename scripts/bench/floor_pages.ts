@@ -23,6 +23,11 @@ export async function writeFloorPage(page: Page, name: string): Promise<string> 
     for (const node of copy.querySelectorAll('script, link[rel="modulepreload"], #static-splash')) {
       node.remove();
     }
+    // The screen as it stands once settled: a sheet's entrance would paint it off-screen first,
+    // and the browser never counts it as the largest paint once it slides in.
+    const still = document.createElement('style');
+    still.textContent = '*, *::before, *::after { animation: none !important; }';
+    copy.querySelector('head')?.append(still);
     // Lazy pictures below the fold stay lazy; the rest load as the app's did.
     return `<!doctype html>\n${copy.outerHTML}`;
   });
