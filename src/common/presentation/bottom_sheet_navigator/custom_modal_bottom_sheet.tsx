@@ -33,7 +33,7 @@ function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
 
   const moveTo = (offset: number) => {
     if (sheetRef.current) {
-      sheetRef.current.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
+      sheetRef.current.style.transform = offset > 0 ? `translateY(calc(${offset}px - 100%))` : '';
     }
   };
   const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
