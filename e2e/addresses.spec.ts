@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { preferenceKey } from './support/app_storage';
-import { cartShippingStreet, loggedVariables, seedAddress } from './support/addresses';
+import { cartShippingAddress, loggedVariables, seedAddress } from './support/addresses';
 import type { BookAddress } from './support/addresses';
 import { backend } from './support/local_backend';
 import { checkpoint } from './support/login_sheet';
@@ -152,7 +152,9 @@ test('a ticked address saved as the default closes the book and becomes the cart
   await save.click();
 
   await expect(page.getByRole('heading', { name: 'Mis direcciones' })).toHaveCount(0);
-  await expect.poll(() => cartShippingStreet(page, cart)).toBe('Avenida 9');
+  await expect
+    .poll(async () => (await cartShippingAddress(page, cart))?.street ?? null)
+    .toBe('Avenida 9');
 });
 
 test('deleting addresses shows its banner, and the emptied book does not offer the add sheet', async ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { graphqlUrl } from './support/local_backend';
+import { asCustomer } from './support/commerce_calls';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 
@@ -53,27 +53,14 @@ test('with a session, "Pagar" places the order and ends on the order-placed addr
     .toContainEqual(expect.stringMatching(/\/checkout\/orderPlaced\/\?og=\d+$/));
   const placedAddress = (await reported(page))?.at(-1) ?? '';
   const orderGroup = /og=(\d+)$/.exec(placedAddress)?.[1] ?? '';
-  // Asked from the app's page: only a loopback page may reach the store's loopback host.
-  const order = await page.evaluate(
-    async ({ url, token, orderId }) => {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-        },
-        body: JSON.stringify({
-          query:
-            'query($orderId: String) { getOrderById(orderId: $orderId) @context(provider: "quenvelcr.quenvel-zov-cbs") { orderId status } }',
-          variables: { orderId },
-        }),
-      });
-      return (await response.json()) as unknown;
-    },
-    { url: graphqlUrl, token: cart.commerceToken, orderId: `${orderGroup}-01` },
+  const order = await asCustomer(
+    page,
+    cart.commerceToken,
+    'query($orderId: String) { getOrderById(orderId: $orderId) @context { orderId status } }',
+    { orderId: `${orderGroup}-01` },
   );
   expect(order).toEqual({
-    data: { getOrderById: { orderId: `${orderGroup}-01`, status: 'payment-approved' } },
+    getOrderById: { orderId: `${orderGroup}-01`, status: 'payment-approved' },
   });
   await expectNoAccessibilityViolations(page);
   await attachScreenshot(page, testInfo, 'payment-order-placed');

@@ -1,41 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
-import { backend, graphqlUrl } from './support/local_backend';
+import { cartShippingAddress } from './support/addresses';
+import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
-import type { SignedInCart } from './support/signed_in_cart';
 
 interface LoggedRequest {
   readonly id: number;
   readonly variables: unknown;
-}
-
-/** The shipping address of the customer's cart, as the back end holds it. */
-function cartShippingAddress(page: Page, cart: SignedInCart): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    async ({ graphql, token, orderFormId }) => {
-      const response = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-        },
-        body: JSON.stringify({
-          query:
-            'query GetShoppingCartInfo($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context(provider: "quenvelcr.quenvel-zov-cbs") { shippingData { address { addressId addressType street } } } }',
-          variables: { orderFormId },
-        }),
-      });
-      const answer = (await response.json()) as {
-        data: { getShoppingCartInfo: { shippingData: { address: Record<string, unknown> } } };
-      };
-      return answer.data.getShoppingCartInfo.shippingData.address;
-    },
-    { graphql: graphqlUrl, token: cart.commerceToken, orderFormId: cart.orderFormId },
-  );
 }
 
 /** The address updates the back end received for the order form. */

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backend, graphqlUrl } from './local_backend';
+import { asCustomer } from './commerce_calls';
+import { backend } from './local_backend';
 import type { SignedInCart } from './signed_in_cart';
 
 /** An address of the customer's book, in the back end's shape. */
@@ -15,39 +16,26 @@ export async function seedAddress(
   cart: SignedInCart,
   address: BookAddress,
 ): Promise<string> {
-  return page.evaluate(
-    async ({ graphql, token, fields }) => {
-      const response = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
-        },
-        body: JSON.stringify({
-          query:
-            'mutation ($input: CreateAddressInput) { createAddress(input: $input) @context(provider: "quenvelcr.quenvel-zov-cbs") { Id } }',
-          variables: {
-            input: {
-              ...fields,
-              addressType: 'residential',
-              receiverName: 'Ana Mora',
-              postalCode: '10201',
-              city: 'Escazú',
-              state: 'San José',
-              country: 'CRI',
-              neighborhood: 'Escazú',
-              complement: 'Casa verde',
-              geoCoordinates: [-84.1394, 9.9186],
-            },
-          },
-        }),
-      });
-      const answer = (await response.json()) as { data: { createAddress: { Id: string } } };
-      return answer.data.createAddress.Id;
+  const data = await asCustomer<{ createAddress: { Id: string } }>(
+    page,
+    cart.commerceToken,
+    'mutation ($input: CreateAddressInput) { createAddress(input: $input) @context { Id } }',
+    {
+      input: {
+        ...address,
+        addressType: 'residential',
+        receiverName: 'Ana Mora',
+        postalCode: '10201',
+        city: 'Escazú',
+        state: 'San José',
+        country: 'CRI',
+        neighborhood: 'Escazú',
+        complement: 'Casa verde',
+        geoCoordinates: [-84.1394, 9.9186],
+      },
     },
-    { graphql: graphqlUrl, token: cart.commerceToken, fields: address },
   );
+  return data.createAddress.Id;
 }
 
 /** The variables of every request of `operation` the back end logged. */
@@ -60,28 +48,18 @@ export async function loggedVariables(
   return entries.map((entry) => entry.variables);
 }
 
-/** The street of the shipping address of the customer's cart, as the back end holds it. */
-export function cartShippingStreet(page: Page, cart: SignedInCart): Promise<string | null> {
-  return page.evaluate(
-    async ({ graphql, token, orderFormId }) => {
-      const response = await fetch(graphql, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-dev-cookie': `VtexIdclientAutCookie=${token}`,
-          AUTH_TOKEN_TYPE: 'AuthTokenType.vtxTkn',
-        },
-        body: JSON.stringify({
-          query:
-            'query ($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context(provider: "quenvelcr.quenvel-zov-cbs") { shippingData { address { street } } } }',
-          variables: { orderFormId },
-        }),
-      });
-      const answer = (await response.json()) as {
-        data: { getShoppingCartInfo: { shippingData: { address: { street: string } | null } } };
-      };
-      return answer.data.getShoppingCartInfo.shippingData.address?.street ?? null;
-    },
-    { graphql: graphqlUrl, token: cart.commerceToken, orderFormId: cart.orderFormId },
+/** The shipping address of the customer's cart as the back end holds it; null without one. */
+export async function cartShippingAddress(
+  page: Page,
+  cart: SignedInCart,
+): Promise<Record<string, unknown> | null> {
+  const data = await asCustomer<{
+    getShoppingCartInfo: { shippingData: { address: Record<string, unknown> | null } };
+  }>(
+    page,
+    cart.commerceToken,
+    'query ($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context { shippingData { address { addressId addressType street } } } }',
+    { orderFormId: cart.orderFormId },
   );
+  return data.getShoppingCartInfo.shippingData.address;
 }
