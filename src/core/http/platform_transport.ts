@@ -1,23 +1,22 @@
 import { Capacitor } from '@capacitor/core';
 import { mirrorCookieForLocalBackend } from './browser_cookie_mirror';
-import { createCapacitorHttpAdapter } from './capacitor_http_adapter';
 import type { HttpTransport } from './http_transport';
-import { createAxiosTransport } from './http_transport';
-import { localhostLookup } from './localhost_lookup';
+import { createNativeTransport } from './native_transport';
+import { createXhrTransport } from './xhr_transport';
 
-function runsOnNode(): boolean {
-  // `process` is not declared in a browser bundle, whatever the type checker assumes.
-  const host = globalThis as { process?: { versions?: { node?: string } } };
-  return typeof host.process?.versions?.node === 'string';
+// Loaded on first use: the condition that picks it is constant in a build, so no shipped
+// bundle carries axios.
+function nodeTransport(): HttpTransport {
+  const loaded = import('./node_transport').then((module) => module.createNodeTransport());
+  return async (options) => (await loaded)(options);
 }
 
 /**
- * The transport of the running platform: native HTTP on Android and iOS, axios's Node adapter
- * under Node (unit tests), XHR with the cookie mirror in the browser.
+ * The transport of the running platform: native HTTP on Android and iOS, XHR with the cookie
+ * mirror in the browser, axios's Node adapter under the unit tests.
  */
 export function createPlatformTransport(): HttpTransport {
-  if (Capacitor.isNativePlatform())
-    return createAxiosTransport({ adapter: createCapacitorHttpAdapter() });
-  if (runsOnNode()) return createAxiosTransport({ adapter: 'http', lookup: localhostLookup });
-  return createAxiosTransport({ adapter: 'xhr', adaptHeaders: mirrorCookieForLocalBackend });
+  if (Capacitor.isNativePlatform()) return createNativeTransport();
+  if (import.meta.env.MODE === 'test') return nodeTransport();
+  return createXhrTransport(mirrorCookieForLocalBackend);
 }

@@ -1,13 +1,12 @@
 import type { HttpResponse as NativeResponse } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
-import type { NativeHttpRequest } from './capacitor_http_adapter';
-import { createCapacitorHttpAdapter } from './capacitor_http_adapter';
+import type { NativeHttpRequest } from './native_transport';
+import { createNativeTransport } from './native_transport';
 import { HttpClient } from './http_client';
-import { createAxiosTransport } from './http_transport';
 
 function nativeClient(request: NativeHttpRequest, timeoutMs?: number) {
   return new HttpClient({
-    transport: createAxiosTransport({ adapter: createCapacitorHttpAdapter(request) }),
+    transport: createNativeTransport(request),
     ...(timeoutMs === undefined ? {} : { timeoutMs }),
   });
 }
@@ -16,7 +15,7 @@ function answering(response: Omit<NativeResponse, 'url'>) {
   return vi.fn<NativeHttpRequest>().mockResolvedValue({ ...response, url: '' });
 }
 
-describe('capacitorHttpAdapter', () => {
+describe('the native transport', () => {
   it('hands the native stack the full address, the headers and a JSON body as a value', async () => {
     const request = answering({
       status: 200,
