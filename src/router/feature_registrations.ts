@@ -5,13 +5,17 @@ import { DeferredRegistrations } from '@/core/di/deferred_registrations';
 const shippingTimeSelection = new DeferredRegistrations(
   () => import('@/features/shipping_time_selection/shipping_time_selection_di'),
 );
+// The login and sign-up use cases and input checks, which the account, checkout and invoice
+// forms share.
+const authForms = new DeferredRegistrations(() => import('@/features/auth/auth_forms_di'));
 
 export const featureRegistrations = {
-  account: new DeferredRegistrations(() => import('@/features/account/account_di')),
+  account: new DeferredRegistrations(() => import('@/features/account/account_di'), [authForms]),
   alwaysOn: new DeferredRegistrations(() => import('@/features/always_on/always_on_di')),
+  authForms,
   checkout: new DeferredRegistrations(
     () => import('@/features/checkout/checkout_di'),
-    [shippingTimeSelection],
+    [shippingTimeSelection, authForms],
   ),
   collectionProducts: new DeferredRegistrations(
     () => import('@/features/collection_products/collection_products_di'),
@@ -23,7 +27,7 @@ export const featureRegistrations = {
     () => import('@/features/commercial_strategies/commercial_strategies_di'),
   ),
   departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
-  invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di')),
+  invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
   productDetails: new DeferredRegistrations(
     () => import('@/features/product_details/product_details_di'),
   ),

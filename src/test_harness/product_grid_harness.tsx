@@ -17,6 +17,7 @@ import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { CustomFadeTransitionPage } from '@/router/custom_fade_transition_page';
+import { featureRegistrations } from '@/router/feature_registrations';
 import { NavigationService } from '@/core/navigation/navigation_service';
 import { NavigatorView } from '@/core/navigation/navigator_view';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
@@ -70,9 +71,11 @@ export async function mountProductGridHarness(
   await chooseLocation();
 
   window.__productGrid = {
-    signIn: async (email, password) =>
-      (await sl.get(LoginUseCase).callWithEmailAndPassValue(email, password)).failureOrNull ===
-      null,
+    signIn: async (email, password) => {
+      await featureRegistrations.authForms.preload();
+      const login = sl.get(LoginUseCase);
+      return (await login.callWithEmailAndPassValue(email, password)).failureOrNull === null;
+    },
   };
 
   const container = doc.createElement('div');

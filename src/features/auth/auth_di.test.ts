@@ -12,6 +12,7 @@ import { TokenSendBeUseCase } from '@/features/token/domain/use_cases/token_send
 import { inMemorySecureStorage } from '@/test/in_memory_secure_storage';
 import { recordingTransport } from '@/test/recording_transport';
 import * as authDi from './auth_di';
+import * as authFormsDi from './auth_forms_di';
 import { AuthLocalDataSource } from './data/data_sources/auth_local_data_source';
 import { AuthTokensLocalDataSource } from './data/data_sources/auth_tokens_local_data_source';
 import { AuthRepositoryImpl } from './data/repositories/auth_repository_impl';
@@ -39,16 +40,18 @@ async function registerCore(): Promise<void> {
   }
 }
 
-describe('token_di and auth_di', () => {
+describe('token_di, auth_di and auth_forms_di', () => {
   it('register without looking anything up', async () => {
     await tokenDi.configureDependencies();
     await expect(authDi.configureDependencies()).resolves.toBeUndefined();
+    await expect(authFormsDi.configureDependencies()).resolves.toBeUndefined();
   });
 
   it('build the session services from the core registrations, once each', async () => {
     await registerCore();
     await tokenDi.configureDependencies();
     await authDi.configureDependencies();
+    await authFormsDi.configureDependencies();
 
     expect(sl.get(AuthTokensManager)).toBeInstanceOf(AuthTokensManagerImpl);
     expect(sl.get(AuthRepository)).toBeInstanceOf(AuthRepositoryImpl);

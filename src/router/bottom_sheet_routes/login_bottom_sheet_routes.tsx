@@ -1,37 +1,46 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param, textParam } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { featureRegistrations } from '@/router/feature_registrations';
 import { Env } from '@/core/env/env';
 import type { Failure } from '@/core/failure/failure';
 import type { BlockedAccountFailure } from '@/features/auth/domain/failures/auth_failure';
 
+const sheetRegistrations = { registrations: [featureRegistrations.authForms] };
 const LoginBlockedAccountPage = lazyPage(
   () => import('@/features/auth/presentation/pages/login_blocked_account_page'),
   (m) => m.LoginBlockedAccountPage,
+  sheetRegistrations,
 );
 const LoginEmailPage = lazyPage(
   () => import('@/features/auth/presentation/pages/login_email_page'),
   (m) => m.LoginEmailPage,
+  sheetRegistrations,
 );
 const LoginOtpPage = lazyPage(
   () => import('@/features/auth/presentation/pages/login_otp_page'),
   (m) => m.LoginOtpPage,
+  sheetRegistrations,
 );
 const LoginOTPPasswordSelectorPage = lazyPage(
   () => import('@/features/auth/presentation/pages/login_otp_password_selector_page'),
   (m) => m.LoginOTPPasswordSelectorPage,
+  sheetRegistrations,
 );
 const LoginPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/pages/login_password_page'),
   (m) => m.LoginPasswordPage,
+  sheetRegistrations,
 );
 const LoginTknPage = lazyPage(
   () => import('@/features/auth/presentation/pages/login_tkn_page'),
   (m) => m.LoginTknPage,
+  sheetRegistrations,
 );
 const RecoveryPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/pages/recovery_password_page'),
   (m) => m.RecoveryPasswordPage,
+  sheetRegistrations,
 );
 
 /** The login pages; every push of "login" starts it afresh (each pushed page gets a new key). */

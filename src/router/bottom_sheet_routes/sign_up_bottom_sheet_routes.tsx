@@ -1,19 +1,24 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { featureRegistrations } from '@/router/feature_registrations';
 import type { AlertMessage } from '@/core/failure/alert_message';
 
+const sheetRegistrations = { registrations: [featureRegistrations.authForms] };
 const SignUpEmailPage = lazyPage(
   () => import('@/features/auth/presentation/pages/sign_up_email_page'),
   (m) => m.SignUpEmailPage,
+  sheetRegistrations,
 );
 const SignUpFormPage = lazyPage(
   () => import('@/features/auth/presentation/pages/sign_up_form_page'),
   (m) => m.SignUpFormPage,
+  sheetRegistrations,
 );
 const SignUpSuccessPage = lazyPage(
   () => import('@/features/auth/presentation/pages/sign_up_success_page'),
   (m) => m.SignUpSuccessPage,
+  sheetRegistrations,
 );
 
 /** The sign-up pages. */
