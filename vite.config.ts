@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
+import { entryCompileHint } from './scripts/vite/entry_compile_hint';
 import { readEnv, readHarnessSetting } from './src/core/env/env_reader';
 
 export default defineConfig(({ command, mode }) => {
@@ -10,7 +11,7 @@ export default defineConfig(({ command, mode }) => {
     readHarnessSetting(source, mode);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), entryCompileHint()],
     resolve: {
       alias: { '@': `${import.meta.dirname}/src` },
     },

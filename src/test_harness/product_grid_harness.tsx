@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProductGridHarnessPage } from './product_grid_harness_page';
-import { ProductKitHarnessPage } from './product_kit_harness_page';
 import { startUpSettled } from './start_up_settled';
 import { AppStateProviders } from '@/app/app_state_providers';
 import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
@@ -13,7 +12,6 @@ import { LocationSubmitUseCase } from '@/common/domain/use_cases/location/locati
 import { sl } from '@/core/di/service_locator';
 import { hideNativeSplash } from '@/core/platform/native_splash';
 import { applyTheme } from '@/core/themes/theme_css';
-import { LoginUseCase } from '@/features/auth/domain/use_cases/login_use_case';
 import { LocationEntityData } from '@/features/location/domain/entities/location_entity_data';
 import { LocalizationsScope } from '@/generated/localizations_scope';
 import { CustomFadeTransitionPage } from '@/router/custom_fade_transition_page';
@@ -72,12 +70,20 @@ export async function mountProductGridHarness(
 
   window.__productGrid = {
     signIn: async (email, password) => {
-      await featureRegistrations.authForms.preload();
+      const [{ LoginUseCase }] = await Promise.all([
+        import('@/features/auth/domain/use_cases/login_use_case'),
+        featureRegistrations.authForms.preload(),
+      ]);
       const login = sl.get(LoginUseCase);
       return (await login.callWithEmailAndPassValue(email, password)).failureOrNull === null;
     },
   };
 
+  // The kit's views come only when asked for: the grid's load stays the grid's own.
+  const HarnessPage =
+    view === 'grid'
+      ? ProductGridHarnessPage
+      : (await import('./product_kit_harness_page')).ProductKitHarnessPage;
   const container = doc.createElement('div');
   container.id = 'product-grid-harness';
   doc.body.prepend(container);
@@ -92,8 +98,7 @@ export async function mountProductGridHarness(
             routes={[
               {
                 path: '/',
-                build: () =>
-                  view === 'grid' ? <ProductGridHarnessPage /> : <ProductKitHarnessPage />,
+                build: () => <HarnessPage />,
               },
             ]}
             notFound={<NotFoundPage />}
