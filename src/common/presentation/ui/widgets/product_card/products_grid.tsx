@@ -53,6 +53,9 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
     estimateSize: () => productsGridRowHeight,
     overscan: overscanRows,
     scrollMargin: offset,
+    // New rows render in a task of their own rather than inside the scroll event, where the other
+    // scroll listeners' reads of the offset then forced a layout of the rows just written.
+    useFlushSync: false,
   });
   const rows = isGridVirtualised()
     ? virtualizer.getVirtualItems()
