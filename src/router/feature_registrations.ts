@@ -8,14 +8,19 @@ const shippingTimeSelection = new DeferredRegistrations(
 // The login and sign-up use cases and input checks, which the account, checkout and invoice
 // forms share.
 const authForms = new DeferredRegistrations(() => import('@/features/auth/auth_forms_di'));
+// The order screens' services, which the account's history and the checkout's payment use too.
+const orders = new DeferredRegistrations(() => import('@/features/orders/orders_di'));
 
 export const featureRegistrations = {
-  account: new DeferredRegistrations(() => import('@/features/account/account_di'), [authForms]),
+  account: new DeferredRegistrations(
+    () => import('@/features/account/account_di'),
+    [authForms, orders],
+  ),
   alwaysOn: new DeferredRegistrations(() => import('@/features/always_on/always_on_di')),
   authForms,
   checkout: new DeferredRegistrations(
     () => import('@/features/checkout/checkout_di'),
-    [shippingTimeSelection, authForms],
+    [shippingTimeSelection, authForms, orders],
   ),
   collectionProducts: new DeferredRegistrations(
     () => import('@/features/collection_products/collection_products_di'),
@@ -28,6 +33,7 @@ export const featureRegistrations = {
   ),
   departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
   invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
+  orders,
   productDetails: new DeferredRegistrations(
     () => import('@/features/product_details/product_details_di'),
   ),

@@ -8,12 +8,12 @@ const OrderDetailsPage = lazyPage(
   () => import('@/features/orders/presentation/pages/order_details_page'),
   (m) => m.OrderDetailsPage,
   // Its help links come from the account feature.
-  { registrations: [featureRegistrations.account] },
+  { registrations: [featureRegistrations.orders, featureRegistrations.account] },
 );
 const ReorderOrderDetailsPage = lazyPage(
   () => import('@/features/orders/presentation/pages/reorder_order_details_page'),
   (m) => m.ReorderOrderDetailsPage,
-  { registrations: [featureRegistrations.account] },
+  { registrations: [featureRegistrations.orders, featureRegistrations.account] },
 );
 
 /** The order routes. */

@@ -14,8 +14,15 @@ import type { ShellRoute } from '@/core/navigation/app_route';
 import { Department } from '@/features/departments/domain/entities/department';
 import { featureRegistrations } from './feature_registrations';
 
-const { account, alwaysOn, commercialActivities, commercialStrategies, departments, worlds } =
-  featureRegistrations;
+const {
+  account,
+  alwaysOn,
+  commercialActivities,
+  commercialStrategies,
+  departments,
+  orders,
+  worlds,
+} = featureRegistrations;
 
 /** What a shell page opens in one tap: the tabs, the app bar's search, cart and address, a card. */
 const shellReachable = (): readonly Preloadable[] => [
@@ -37,6 +44,7 @@ const AccountPage = lazyPage(
 const MyOrdersHistoryPage = lazyPage(
   () => import('@/features/account/presentation/pages/my_orders_history_page'),
   (m) => m.MyOrdersHistoryPage,
+  { registrations: [orders] },
 );
 const AlwaysOnPage = lazyPage(
   () => import('@/features/always_on/presentation/pages/always_on_page'),

@@ -1,7 +1,6 @@
 import { CmsRemoteDataSource } from '@/common/data/data_sources/cms_remote_data_source';
 import { CmsRepositoryImpl } from '@/common/data/repositories/cms_repository_impl';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
-import { AddLocalOrderUseCase } from '@/common/domain/use_cases/add_local_order_use_case';
 import { GetAppStoreLinkUseCase } from '@/common/domain/use_cases/get_app_store_link_use_case';
 import { GetCmsTemplateUseCase } from '@/common/domain/use_cases/get_cms_template_use_case';
 import { GetWebViewBaseUrlUseCase } from '@/common/domain/use_cases/get_web_view_base_url_use_case';
@@ -21,7 +20,6 @@ import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modif
 import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
 import { SignedInEmailSource } from '@/features/auth/domain/repositories/signed_in_email_source';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
-import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 import { AppConfig } from '@/core/env/app_config';
 import { StoredLocationRepositoryImpl } from '@/features/location/data/repositories/stored_location_repository_impl';
 import {
@@ -85,10 +83,6 @@ export function configureDependencies(): Promise<void> {
         sl.get(AppConfig),
         new StoredLocationRepositoryImpl(preferences()),
       ),
-  );
-  sl.registerLazySingleton(
-    AddLocalOrderUseCase,
-    () => new AddLocalOrderUseCase(sl.get(OrdersRepository)),
   );
   sl.registerLazySingleton(
     GetAppStoreLinkUseCase,

@@ -7,7 +7,6 @@ import { slx } from '@/core/di/sl_extension';
 import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { AuthModalRequestOptions, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
-import { AddLocalOrderUseCase } from '@/common/domain/use_cases/add_local_order_use_case';
 import { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
 import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_use_case';
@@ -169,7 +168,6 @@ describe('configureDependencies', () => {
       AuthRouterManager,
       GetProfileInfoUsecase,
       ModifyUserInfoUsecase,
-      AddLocalOrderUseCase,
       LocationGetSelleIdUseCase,
     ].map((token) => ({ token })),
   )('builds the shared $token.name from what is registered', async ({ token }) => {

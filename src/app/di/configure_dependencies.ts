@@ -22,7 +22,7 @@ import * as cartDi from '@/features/cart/cart_di';
 import * as homeDi from '@/features/home/home_di';
 import * as methodDeliveryDi from '@/features/method_delivery/method_delivery_di';
 import * as onboardingDi from '@/features/onboarding/onboarding_di';
-import * as ordersDi from '@/features/orders/orders_di';
+import * as ordersTrackingDi from '@/features/orders/orders_tracking_di';
 import * as platformDi from '@/features/platform/platform_di';
 import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
@@ -115,7 +115,7 @@ export async function configureDependencies(
  */
 export async function featureDependencies(): Promise<void> {
   await commonDi.configureDependencies();
-  await ordersDi.configureDependencies();
+  await ordersTrackingDi.configureDependencies();
   await platformDi.configureDependencies();
   await tokenDi.configureDependencies();
   await authDi.configureDependencies();
