@@ -8,6 +8,7 @@ import { attachScreenshot } from './support/screenshots';
 import { backend, storeId } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
+import { escazuHome } from './support/addresses';
 import { asCustomer } from './support/commerce_calls';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
@@ -63,19 +64,7 @@ test('the cart lists its lines, applies a coupon, sums the payment and empties',
   await attachScreenshot(page, testInfo, 'cart-empty');
 });
 
-const home = {
-  addressId: 'home',
-  addressType: 'residential',
-  receiverName: 'Ana Mora',
-  postalCode: '10201',
-  city: 'Escazú',
-  state: 'San José',
-  country: 'CRI',
-  street: 'Calle 1',
-  neighborhood: 'Escazú',
-  complement: 'Casa verde',
-  reference: 'Casa',
-};
+const home = { addressId: 'home', ...escazuHome, street: 'Calle 1', reference: 'Casa' };
 
 /** Sends the order form to a home address at the back end. */
 async function shipOrderFormHome(page: Page, cart: SignedInCart): Promise<void> {

@@ -3,6 +3,18 @@ import { asCustomer } from './commerce_calls';
 import { backend } from './local_backend';
 import type { SignedInCart } from './signed_in_cart';
 
+/** The Escazú home the specs file in the book and send the order form to, street apart. */
+export const escazuHome = {
+  addressType: 'residential',
+  receiverName: 'Ana Mora',
+  postalCode: '10201',
+  city: 'Escazú',
+  state: 'San José',
+  country: 'CRI',
+  neighborhood: 'Escazú',
+  complement: 'Casa verde',
+};
+
 /** An address of the customer's book, in the back end's shape. */
 export interface BookAddress {
   readonly addressName: string;
@@ -23,14 +35,7 @@ export async function seedAddress(
     {
       input: {
         ...address,
-        addressType: 'residential',
-        receiverName: 'Ana Mora',
-        postalCode: '10201',
-        city: 'Escazú',
-        state: 'San José',
-        country: 'CRI',
-        neighborhood: 'Escazú',
-        complement: 'Casa verde',
+        ...escazuHome,
         geoCoordinates: [-84.1394, 9.9186],
       },
     },

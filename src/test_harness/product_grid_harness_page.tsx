@@ -103,8 +103,6 @@ export function ProductGridHarnessPage() {
       <h1 className={styles.title}>{screenName}</h1>
       {/* Until the first page, the page's placeholder holds the tabs' row too, as on a collection
           page: the grid then appears in place instead of moving down under the tabs. */}
-      {/* Until the first page, the page's placeholder holds the tabs' row too, as on a collection
-          page: the grid then appears in place instead of moving down under the tabs. */}
       {departments === null && !failed ? (
         <CollectionProductsPageShimmer {...firstLoadParts} />
       ) : (

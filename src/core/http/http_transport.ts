@@ -8,7 +8,7 @@ import { requestUrl } from './request_options';
 export type HttpTransport = (options: HttpRequestOptions) => Promise<HttpResponse>;
 
 /** Every header that has a value, as text: what goes on the wire. */
-export function wireHeaders(headers: HttpHeaders): Record<string, string> {
+function wireHeaders(headers: HttpHeaders): Record<string, string> {
   const wire: Record<string, string> = {};
   for (const [name, value] of Object.entries(headers)) {
     if (value !== undefined && value !== null) wire[name] = String(value);
@@ -26,7 +26,7 @@ function encodeQueryPart(text: string): string {
 }
 
 /** The request's full address: its query parameters appended, any fragment dropped. */
-export function wireUrl(options: HttpRequestOptions): string {
+function wireUrl(options: HttpRequestOptions): string {
   const url = requestUrl(options);
   const query = Object.entries(options.queryParameters)
     .map(([name, value]) => `${encodeQueryPart(name)}=${encodeQueryPart(String(value))}`)

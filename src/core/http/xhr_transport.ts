@@ -23,7 +23,7 @@ export type XhrRequest = Pick<
 >;
 
 /** Response headers of "name: value" lines, names in lower case; repeated names joined. */
-export function parseHeaderBlock(block: string): Record<string, string> {
+function parseHeaderBlock(block: string): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const line of block.split(/\r?\n/)) {
     const colon = line.indexOf(':');
