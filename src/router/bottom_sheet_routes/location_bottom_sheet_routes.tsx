@@ -1,7 +1,7 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 
-const LocationPageScreen = lazyPage(
+export const LocationPageScreen = lazyPage(
   () => import('@/features/location/presentation/pages/location_page_screen'),
   (m) => m.LocationPageScreen,
 );
