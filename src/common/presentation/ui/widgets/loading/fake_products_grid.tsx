@@ -13,7 +13,9 @@ const dummy = new ProductWithCartData(
     productId: '.',
     itemId: '.',
     name: '.',
-    imageUrl: '.',
+    // No address at all, so the card shows the placeholder picture straight away: "." was fetched
+    // relative to the page and brought its HTML back as an image.
+    imageUrl: '',
     unit: DefaultProductUnit.instance,
     price: 0,
     listPrice: 0,

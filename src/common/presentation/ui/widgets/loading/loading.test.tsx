@@ -90,5 +90,9 @@ describe('the product-grid placeholders', () => {
       'Agregar',
       'Agregar',
     ]);
+    // The only picture fetched is the placeholder asset, never an address relative to the page.
+    const pictures = cards.map((card) => card.querySelector('img')?.getAttribute('src'));
+    expect(pictures).toEqual([pictures[0], pictures[0]]);
+    expect(pictures[0]).toMatch(/^\/.*images_placeholder\.svg$/);
   });
 });
