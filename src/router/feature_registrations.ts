@@ -10,6 +10,8 @@ const shippingTimeSelection = new DeferredRegistrations(
 const authForms = new DeferredRegistrations(() => import('@/features/auth/auth_forms_di'));
 // The order screens' services, which the account's history and the checkout's payment use too.
 const orders = new DeferredRegistrations(() => import('@/features/orders/orders_di'));
+// The interpreter of content templates, which the home and every other content page read through.
+const cms = new DeferredRegistrations(() => import('@/common/cms/cms_di'));
 
 export const featureRegistrations = {
   account: new DeferredRegistrations(
@@ -27,11 +29,14 @@ export const featureRegistrations = {
   ),
   commercialActivities: new DeferredRegistrations(
     () => import('@/features/commercial_activities/commercial_activities_di'),
+    [cms],
   ),
   commercialStrategies: new DeferredRegistrations(
     () => import('@/features/commercial_strategies/commercial_strategies_di'),
+    [cms],
   ),
   departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
+  home: new DeferredRegistrations(() => import('@/features/home/home_di'), [cms]),
   invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
   orders,
   productDetails: new DeferredRegistrations(
@@ -39,5 +44,5 @@ export const featureRegistrations = {
   ),
   search: new DeferredRegistrations(() => import('@/features/search/search_di')),
   shippingTimeSelection,
-  worlds: new DeferredRegistrations(() => import('@/features/worlds/worlds_di')),
+  worlds: new DeferredRegistrations(() => import('@/features/worlds/worlds_di'), [cms]),
 };

@@ -20,6 +20,7 @@ const {
   commercialActivities,
   commercialStrategies,
   departments,
+  home,
   orders,
   worlds,
 } = featureRegistrations;
@@ -74,7 +75,7 @@ const DepartmentsPage = lazyPage(
 const HomeView = lazyPage(
   () => import('@/features/home/presentation/pages/home_view'),
   (m) => m.HomeView,
-  { reachable: shellReachable },
+  { reachable: shellReachable, registrations: [home] },
 );
 const WorldsPage = lazyPage(
   () => import('@/features/worlds/presentation/pages/worlds_page'),

@@ -19,7 +19,6 @@ import { createRegisteredSessionInterceptors } from '@/features/auth/auth_sessio
 import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_tokens_manager';
 import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
 import * as cartDi from '@/features/cart/cart_di';
-import * as homeDi from '@/features/home/home_di';
 import * as methodDeliveryDi from '@/features/method_delivery/method_delivery_di';
 import * as onboardingDi from '@/features/onboarding/onboarding_di';
 import * as ordersTrackingDi from '@/features/orders/orders_tracking_di';
@@ -123,6 +122,5 @@ export async function featureDependencies(): Promise<void> {
   await onboardingDi.configureDependencies();
   await addressDi.configureDependencies();
   await methodDeliveryDi.configureDependencies();
-  await homeDi.configureDependencies();
   await cartDi.configureDependencies();
 }

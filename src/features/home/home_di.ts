@@ -1,4 +1,4 @@
-import { CMSInterpreter, cmsInterpreterToken } from '@/common/cms/cms_interpreter';
+import { cmsInterpreterToken } from '@/common/cms/cms_interpreter';
 import { GetCmsTemplateUseCase } from '@/common/domain/use_cases/get_cms_template_use_case';
 import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
@@ -16,7 +16,7 @@ import { TrackOrdersSource } from '@/features/orders/domain/repositories/track_o
 
 /**
  * Registers the home's data source, repository and use cases as lazy singletons, then a new
- * `HomeBloc` per lookup and the shared `CMSInterpreter`; nothing is looked up while registering.
+ * `HomeBloc` per lookup; nothing is looked up while registering.
  */
 export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(
@@ -49,6 +49,5 @@ export function configureDependencies(): Promise<void> {
         sl.get(GetTrackOrdersUseCase),
       ),
   );
-  sl.registerFactory(cmsInterpreterToken, () => CMSInterpreter.instance);
   return Promise.resolve();
 }
