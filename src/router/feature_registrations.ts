@@ -10,14 +10,17 @@ const shippingTimeSelection = new DeferredRegistrations(
 const authForms = new DeferredRegistrations(() => import('@/features/auth/auth_forms_di'));
 // The order screens' services, which the account's history and the checkout's payment use too.
 const orders = new DeferredRegistrations(() => import('@/features/orders/orders_di'));
+// The address book's use cases and container, which the account's sign-out uses too.
+const addressBook = new DeferredRegistrations(() => import('@/features/address/address_book_di'));
 // The interpreter of content templates, which the home and every other content page read through.
 const cms = new DeferredRegistrations(() => import('@/common/cms/cms_di'));
 
 export const featureRegistrations = {
   account: new DeferredRegistrations(
     () => import('@/features/account/account_di'),
-    [authForms, orders],
+    [authForms, orders, addressBook],
   ),
+  addressBook,
   alwaysOn: new DeferredRegistrations(() => import('@/features/always_on/always_on_di')),
   authForms,
   checkout: new DeferredRegistrations(

@@ -28,7 +28,6 @@ import { SecureStorageApp } from '@/core/shared/secure_storage_app';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import { AuthTokensLocalDataSource } from '@/features/auth/data/data_sources/auth_tokens_local_data_source';
 import { AuthTokenModel } from '@/features/auth/data/models/auth_token_model';
-import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 import { LocationRepository } from '@/features/location/domain/repositories/location_repository';
 import { MethodDeliveryDataSource } from '@/features/method_delivery/data/data_sources/method_delivery_data_source';
 import { memoryCorePlatform } from '@/test/memory_core_platform';
@@ -144,7 +143,7 @@ describe('configureDependencies', () => {
     expect(sl.get(AppId).version).toBe('2.3.4');
   });
 
-  it.each<{ token: Token<unknown> }>([FilterSectionBloc, AddressBloc].map((token) => ({ token })))(
+  it.each<{ token: Token<unknown> }>([FilterSectionBloc].map((token) => ({ token })))(
     'makes a new $token.name on every lookup',
     async ({ token }) => {
       await configured();
