@@ -47,5 +47,6 @@ export const featureRegistrations = {
   ),
   search: new DeferredRegistrations(() => import('@/features/search/search_di')),
   shippingTimeSelection,
+  splash: new DeferredRegistrations(() => import('@/features/splash/splash_di')),
   worlds: new DeferredRegistrations(() => import('@/features/worlds/worlds_di'), [cms]),
 };
