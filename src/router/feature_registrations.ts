@@ -41,6 +41,7 @@ export const featureRegistrations = {
   departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
   home: new DeferredRegistrations(() => import('@/features/home/home_di'), [cms]),
   invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
+  location: new DeferredRegistrations(() => import('@/features/location/location_views_di')),
   orders,
   productDetails: new DeferredRegistrations(
     () => import('@/features/product_details/product_details_di'),

@@ -1,5 +1,5 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
-import { AuthWelcomePage } from './bottom_sheet_routes/auth_bottom_sheet_routes';
+import { WelcomeSheetPage } from './bottom_sheet_routes/auth_bottom_sheet_routes';
 import { featureRegistrations } from './feature_registrations';
 import { NamedRoute } from './named_route';
 import { buildWebViewPage } from './web_view_route';
@@ -10,7 +10,7 @@ import type { AppRoute } from '@/core/navigation/app_route';
 const SplashPage = lazyPage(
   () => import('@/features/splash/presentation/pages/splash_page'),
   (m) => m.SplashPage,
-  { reachable: () => [AuthWelcomePage], registrations: [featureRegistrations.splash] },
+  { reachable: () => [WelcomeSheetPage], registrations: [featureRegistrations.splash] },
 );
 const TrackingRequesterPage = lazyPage(
   () => import('@/router/tracking_requester/presentation/pages/tracking_requester_page'),
