@@ -41,13 +41,11 @@ export const featureRegistrations = {
   departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
   home: new DeferredRegistrations(() => import('@/features/home/home_di'), [cms]),
   invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
-  location: new DeferredRegistrations(() => import('@/features/location/location_views_di')),
   orders,
   productDetails: new DeferredRegistrations(
     () => import('@/features/product_details/product_details_di'),
   ),
   search: new DeferredRegistrations(() => import('@/features/search/search_di')),
   shippingTimeSelection,
-  splash: new DeferredRegistrations(() => import('@/features/splash/splash_di')),
   worlds: new DeferredRegistrations(() => import('@/features/worlds/worlds_di'), [cms]),
 };

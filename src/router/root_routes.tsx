@@ -1,6 +1,5 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
-import { WelcomeSheetPage } from './bottom_sheet_routes/auth_bottom_sheet_routes';
-import { featureRegistrations } from './feature_registrations';
+import { AuthWelcomePage } from './bottom_sheet_routes/auth_bottom_sheet_routes';
 import { NamedRoute } from './named_route';
 import { buildWebViewPage } from './web_view_route';
 import type { AppRoute } from '@/core/navigation/app_route';
@@ -10,7 +9,7 @@ import type { AppRoute } from '@/core/navigation/app_route';
 const SplashPage = lazyPage(
   () => import('@/features/splash/presentation/pages/splash_page'),
   (m) => m.SplashPage,
-  { reachable: () => [WelcomeSheetPage], registrations: [featureRegistrations.splash] },
+  { reachable: () => [AuthWelcomePage] },
 );
 const TrackingRequesterPage = lazyPage(
   () => import('@/router/tracking_requester/presentation/pages/tracking_requester_page'),

@@ -23,6 +23,7 @@ import * as methodDeliveryDi from '@/features/method_delivery/method_delivery_di
 import * as onboardingDi from '@/features/onboarding/onboarding_di';
 import * as ordersTrackingDi from '@/features/orders/orders_tracking_di';
 import * as platformDi from '@/features/platform/platform_di';
+import * as splashDi from '@/features/splash/splash_di';
 import * as tokenDi from '@/features/token/token_di';
 import { AppConfig } from '@/core/env/app_config';
 import { CrashReporter } from '@/core/platform/crash_reporter';
@@ -117,6 +118,7 @@ export async function featureDependencies(): Promise<void> {
   await platformDi.configureDependencies();
   await tokenDi.configureDependencies();
   await authDi.configureDependencies();
+  await splashDi.configureDependencies();
   await onboardingDi.configureDependencies();
   await addressDi.configureDependencies();
   await methodDeliveryDi.configureDependencies();

@@ -20,6 +20,7 @@ import { LocationDataSource } from './data/data_sources/location_data_source';
 import { LocationRepositoryImpl } from './data/repositories/location_repository_impl';
 import { StoredLocationRepositoryImpl } from './data/repositories/stored_location_repository_impl';
 import { LocationRepository } from './domain/repositories/location_repository';
+import { LocationBloc } from './presentation/bloc/location_bloc';
 
 // The location services are registered in three steps because the shared registrations, whose
 // fixed order they keep, interleave them with other services. Nothing is looked up while
@@ -93,5 +94,19 @@ export function registerLocationUseCases(): void {
   sl.registerLazySingleton(
     LocationSetNewLastSaveCountryUseCase,
     () => new LocationSetNewLastSaveCountryUseCase(storedLocations()),
+  );
+  sl.registerFactory(
+    LocationBloc,
+    () =>
+      new LocationBloc({
+        locationIsAvailableCountryUseCase: sl.get(LocationIsAvailableCountryUseCase),
+        locationGetCacheLocationUseCase: sl.get(LocationGetCacheLocationUseCase),
+        locationByRemoteUseCase: sl.get(LocationByRemoteUseCase),
+        locationGetPermissionUseCase: sl.get(LocationGetPermissionUseCase),
+        locationSubmitUseCase: sl.get(LocationSubmitUseCase),
+        locationGetInfoCountriesDataUseCase: sl.get(LocationGetInfoCountriesDataUseCase),
+        locationGetStoreInfoUseCase: sl.get(LocationGetStoreInfoUseCase),
+        countries: slx.appConfig.enabledCountries,
+      }),
   );
 }

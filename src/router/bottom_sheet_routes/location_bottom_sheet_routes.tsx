@@ -1,18 +1,13 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
-import { featureRegistrations } from '@/router/feature_registrations';
-
-const sheetRegistrations = { registrations: [featureRegistrations.location] };
 
 export const LocationPageScreen = lazyPage(
   () => import('@/features/location/presentation/pages/location_page_screen'),
   (m) => m.LocationPageScreen,
-  sheetRegistrations,
 );
 const LocationPageWithOptionScreen = lazyPage(
   () => import('@/features/location/presentation/pages/location_page_with_option_screen'),
   (m) => m.LocationPageWithOptionScreen,
-  sheetRegistrations,
 );
 
 /** The location choice, with and without options. */

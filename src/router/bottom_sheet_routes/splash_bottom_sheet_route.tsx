@@ -1,12 +1,10 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { param } from './sheet_params';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
-import { featureRegistrations } from '@/router/feature_registrations';
 
 const UpdateVersionPage = lazyPage(
   () => import('@/features/splash/presentation/pages/update_version_page'),
   (m) => m.UpdateVersionPage,
-  { registrations: [featureRegistrations.splash] },
 );
 
 /** The update notice. */
