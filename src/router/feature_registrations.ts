@@ -12,6 +12,10 @@ const authForms = new DeferredRegistrations(() => import('@/features/auth/auth_f
 const orders = new DeferredRegistrations(() => import('@/features/orders/orders_di'));
 // The address book's use cases and container, which the account's sign-out uses too.
 const addressBook = new DeferredRegistrations(() => import('@/features/address/address_book_di'));
+// The product filters' container, which the department and collection pages share.
+const filters = new DeferredRegistrations(
+  () => import('@/common/presentation/bloc/filter_section/filter_section_di'),
+);
 // The interpreter of content templates, which the home and every other content page read through.
 const cms = new DeferredRegistrations(() => import('@/common/cms/cms_di'));
 
@@ -29,6 +33,7 @@ export const featureRegistrations = {
   ),
   collectionProducts: new DeferredRegistrations(
     () => import('@/features/collection_products/collection_products_di'),
+    [filters],
   ),
   commercialActivities: new DeferredRegistrations(
     () => import('@/features/commercial_activities/commercial_activities_di'),
@@ -38,7 +43,10 @@ export const featureRegistrations = {
     () => import('@/features/commercial_strategies/commercial_strategies_di'),
     [cms],
   ),
-  departments: new DeferredRegistrations(() => import('@/features/departments/departments_di')),
+  departments: new DeferredRegistrations(
+    () => import('@/features/departments/departments_di'),
+    [filters],
+  ),
   home: new DeferredRegistrations(() => import('@/features/home/home_di'), [cms]),
   invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
   orders,

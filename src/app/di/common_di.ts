@@ -11,7 +11,6 @@ import { slx } from '@/core/di/sl_extension';
 import { Env } from '@/core/env/env';
 import { HttpClient } from '@/core/http/http_client';
 import { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
-import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { AccountRemoteDataSource } from '@/features/account/data/data_sources/account_remote_data_source';
 import { AccountRepositoryImpl } from '@/features/account/data/repositories/account_repository_impl';
 import { AccountRepository } from '@/features/account/domain/repositories/account_repository';
@@ -88,6 +87,5 @@ export function configureDependencies(): Promise<void> {
     GetAppStoreLinkUseCase,
     () => new GetAppStoreLinkUseCase(Env.googleStoreId),
   );
-  sl.registerFactory(FilterSectionBloc, () => new FilterSectionBloc());
   return Promise.resolve();
 }

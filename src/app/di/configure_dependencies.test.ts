@@ -8,7 +8,6 @@ import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { AuthModalRequestOptions, NoAuthModal } from '@/core/http/auth_modal_request_options';
 import { CmsRepository } from '@/common/domain/repositories/cms_repository';
 import { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
-import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { GetProfileInfoUsecase } from '@/features/account/domain/use_cases/get_profile_info_use_case';
 import { ModifyUserInfoUsecase } from '@/features/account/domain/use_cases/modify_user_info_use_case';
 import { AuthRouterManager } from '@/router/auth/auth_router_manager';
@@ -142,15 +141,6 @@ describe('configureDependencies', () => {
     expect(slx.buildConfig).not.toBe(slx.buildConfig);
     expect(sl.get(AppId).version).toBe('2.3.4');
   });
-
-  it.each<{ token: Token<unknown> }>([FilterSectionBloc].map((token) => ({ token })))(
-    'makes a new $token.name on every lookup',
-    async ({ token }) => {
-      await configured();
-
-      expect(sl.get(token)).not.toBe(sl.get(token));
-    },
-  );
 
   it.each<{ token: Token<unknown> }>(
     [
