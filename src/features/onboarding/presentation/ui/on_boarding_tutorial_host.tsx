@@ -57,8 +57,8 @@ function TutorialOffer({ deliveryPreview }: OnBoardingTutorialHostProps) {
       />,
     ]);
   };
-  // Read from the state rather than from its changes: the status may be read before this view
-  // first subscribes (when the shell mounts outside an input event), and the offer still opens.
+  // Read from the state rather than from its changes: the status may already be read when this
+  // view first subscribes (it mounts after the shell, once its code has come).
   const status = useBlocSelector(bloc, readStatus);
   const offered = useRef(false);
   useEffect(() => {
