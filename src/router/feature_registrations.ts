@@ -49,7 +49,6 @@ export const featureRegistrations = {
   ),
   home: new DeferredRegistrations(() => import('@/features/home/home_di'), [cms]),
   invoice: new DeferredRegistrations(() => import('@/features/invoice/invoice_di'), [authForms]),
-  onboarding: new DeferredRegistrations(() => import('@/features/onboarding/onboarding_di')),
   orders,
   productDetails: new DeferredRegistrations(
     () => import('@/features/product_details/product_details_di'),

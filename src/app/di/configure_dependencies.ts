@@ -20,6 +20,7 @@ import { AuthTokensManager } from '@/features/auth/domain/repositories/auth_toke
 import { CheckIsSignedInUseCase } from '@/features/auth/domain/use_cases/check_is_signed_in_use_case';
 import * as cartDi from '@/features/cart/cart_di';
 import * as methodDeliveryDi from '@/features/method_delivery/method_delivery_di';
+import * as onboardingDi from '@/features/onboarding/onboarding_di';
 import * as ordersTrackingDi from '@/features/orders/orders_tracking_di';
 import * as platformDi from '@/features/platform/platform_di';
 import * as splashDi from '@/features/splash/splash_di';
@@ -118,6 +119,7 @@ export async function featureDependencies(): Promise<void> {
   await tokenDi.configureDependencies();
   await authDi.configureDependencies();
   await splashDi.configureDependencies();
+  await onboardingDi.configureDependencies();
   await addressDi.configureDependencies();
   await methodDeliveryDi.configureDependencies();
   await cartDi.configureDependencies();

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { DeliveryPreviewBuilder } from './delivery_preview_builder';
 import { OnBoardingBeforeStartPage } from './on_boarding_before_start_page';
 import { OnBoardingOverlayLayer, OnBoardingOverlayTutorial } from './on_boarding_overlay_tutorial';
@@ -9,11 +8,11 @@ import { OnBoardingMundosPage } from './steps/on_boarding_mundos_page';
 import { OnBoardingSearchPage } from './steps/on_boarding_search_page';
 import { ModalBottomSheetNavWidget } from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_widget';
 import { PageController } from '@/common/presentation/ui/widgets/modals/page_controller';
-import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
+import { equals } from '@/core/utils/equals';
 import { OnBoardingTutorialStatus } from '@/features/onboarding/domain/entities/on_boarding_tutorial_status';
 import { OnBoardingPageBloc } from '@/features/onboarding/presentation/bloc/on_boarding_page_bloc';
-import type { OnBoardingPageState } from '@/features/onboarding/presentation/bloc/on_boarding_page_state';
 import {
   SkipOnBoardingEvent,
   VerifyOnBoardingStatusEvent,
@@ -28,8 +27,6 @@ function startOnBoarding(): OnBoardingPageBloc {
   bloc.add(new VerifyOnBoardingStatusEvent());
   return bloc;
 }
-
-const readStatus = (state: OnBoardingPageState) => state.shouldShowOnboardingStatus.successResource;
 
 function TutorialOffer({ deliveryPreview }: OnBoardingTutorialHostProps) {
   const bloc = useBloc(OnBoardingPageBloc);
@@ -57,28 +54,29 @@ function TutorialOffer({ deliveryPreview }: OnBoardingTutorialHostProps) {
       />,
     ]);
   };
-  // Read from the state rather than from its changes: the status may already be read when this
-  // view first subscribes (it mounts after the shell, once its code has come).
-  const status = useBlocSelector(bloc, readStatus);
-  const offered = useRef(false);
-  useEffect(() => {
-    if (status === null || status === OnBoardingTutorialStatus.done || offered.current) return;
-    offered.current = true;
-    ModalBottomSheetNavWidget.showModalSheetOverLay({
-      height: '90vh',
-      pageController: new PageController(0),
-      onPageChanged: () => undefined,
-      pages: [
-        <OnBoardingBeforeStartPage
-          key="offer"
-          status={status}
-          onSkip={decline}
-          onDontShowAgain={decline}
-          onStart={start}
-        />,
-      ],
-    });
-  });
+  useBlocListener(
+    bloc,
+    ({ shouldShowOnboardingStatus }) => {
+      const status = shouldShowOnboardingStatus.successResource;
+      if (status === null || status === OnBoardingTutorialStatus.done) return;
+      ModalBottomSheetNavWidget.showModalSheetOverLay({
+        height: '90vh',
+        pageController: new PageController(0),
+        onPageChanged: () => undefined,
+        pages: [
+          <OnBoardingBeforeStartPage
+            key="offer"
+            status={status}
+            onSkip={decline}
+            onDontShowAgain={decline}
+            onStart={start}
+          />,
+        ],
+      });
+    },
+    (previous, current) =>
+      !equals(previous.shouldShowOnboardingStatus, current.shouldShowOnboardingStatus),
+  );
   return <OnBoardingOverlayLayer />;
 }
 

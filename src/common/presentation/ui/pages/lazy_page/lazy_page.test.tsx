@@ -99,32 +99,6 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves an optional part out while its chunk comes and when it fails, and fetches it again when built anew', async () => {
-    const first = heldChunk();
-    const second = heldChunk();
-    const load = vi
-      .fn<() => Promise<GreetingModule>>()
-      .mockReturnValueOnce(first.promise)
-      .mockReturnValueOnce(second.promise);
-    const LazyGreeting = lazyPage(load, pick, { optional: true });
-    const view = render(<LazyGreeting name="Ana" />, { wrapper: WithTexts });
-    expect(view.container.innerHTML).toBe('');
-    await act(async () => {
-      first.fail();
-      await first.settled;
-    });
-    expect(view.container.innerHTML).toBe('');
-
-    view.unmount();
-    render(<LazyGreeting name="Ana" />, { wrapper: WithTexts });
-    await act(async () => {
-      second.arrive();
-      await second.settled;
-    });
-    expect(screen.getByRole('button', { name: 'Hola Ana 0' })).toBeDefined();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
-
   it('renders a page already fetched at once, and fetches each chunk only once', async () => {
     const chunk = heldChunk();
     const load = vi.fn(() => chunk.promise);

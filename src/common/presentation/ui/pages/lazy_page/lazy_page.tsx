@@ -20,11 +20,6 @@ export interface LazyPageOptions {
   readonly reachable?: () => readonly Preloadable[];
   /** Registrations the page looks up, whose code is fetched with it rather than at start. */
   readonly registrations?: readonly DeferredRegistrations[];
-  /**
-   * For a part of a page that can do without its code for a while (the tutorial's offer): nothing
-   * in its place while the code comes, and nothing if it does not come, until it is built again.
-   */
-  readonly optional?: boolean;
 }
 
 type Loading<P> =
@@ -42,7 +37,7 @@ type Loading<P> =
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { reachable, registrations = [], optional = false }: LazyPageOptions = {},
+  { reachable, registrations = [] }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -99,7 +94,7 @@ export function lazyPage<M, P extends object>(
       case 'ready':
         return <loading.page {...props} />;
       case 'failed':
-        return optional ? null : (
+        return (
           <PageLoadFailedView
             onRetry={() => {
               setLoading({ kind: 'loading' });
@@ -107,7 +102,7 @@ export function lazyPage<M, P extends object>(
           />
         );
       case 'loading':
-        return optional ? null : <PageLoadingView />;
+        return <PageLoadingView />;
     }
   }
   return Object.assign(Page, { preload });
