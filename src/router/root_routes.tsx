@@ -1,9 +1,14 @@
 import { lazyPage } from '@/common/presentation/ui/pages/lazy_page/lazy_page';
 import { AuthWelcomePage } from './bottom_sheet_routes/auth_bottom_sheet_routes';
 import { NamedRoute } from './named_route';
-import { buildWebViewPage } from './web_view_route';
-import type { AppRoute } from '@/core/navigation/app_route';
+import { isTextKeyedMap, queryParam } from './route_inputs';
+import { slx } from '@/core/di/sl_extension';
+import type { AppRoute, RouteInputs } from '@/core/navigation/app_route';
 
+const WebViewPage = lazyPage(
+  () => import('@/common/presentation/ui/pages/web_view/web_view_page'),
+  (m) => m.WebViewPage,
+);
 // Each start-up page fetches the code of the pages it leads to while it waits, so that the next
 // step of the start shows at once instead of after another round trip.
 const SplashPage = lazyPage(
@@ -16,6 +21,18 @@ const TrackingRequesterPage = lazyPage(
   (m) => m.TrackingRequesterPage,
   { reachable: () => [SplashPage] },
 );
+
+/** The web page of "/web-view" and "/web-view-nav": query "url" and "title", attached "color". */
+export function buildWebViewPage(inputs: RouteInputs) {
+  const color = isTextKeyedMap(inputs.extra) ? inputs.extra.color : undefined;
+  return (
+    <WebViewPage
+      title={inputs.query.get('title') ?? slx.appConfig.name}
+      url={queryParam(inputs, 'url')}
+      color={typeof color === 'number' ? color : undefined}
+    />
+  );
+}
 
 /** The routes before the shell, on the root navigator. */
 export const rootRoutes: readonly AppRoute[] = [

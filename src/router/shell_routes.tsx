@@ -2,7 +2,7 @@ import { lazyPage, type Preloadable } from '@/common/presentation/ui/pages/lazy_
 import { AccountRouterKeys } from './account_router_keys';
 import { NamedRoute } from './named_route';
 import { PopScopeRouteWrapper } from './pop_scope_route_wrapper';
-import { buildWebViewPage } from './web_view_route';
+import { buildWebViewPage } from './root_routes';
 import { isTextKeyedMap, pathParam, withAttached } from './route_inputs';
 import { SearchPage, searchRoutes } from './search_routes';
 import { AddressPage } from './address_routes';
