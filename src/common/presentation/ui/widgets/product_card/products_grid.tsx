@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { CardProductStyle } from './card_product_style';
 import { CardProductWidgetBuilder } from './card_product_widget_builder';
 import styles from './products_grid.module.css';
@@ -57,13 +57,16 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
     // scroll listeners' reads of the offset then forced a layout of the rows just written.
     useFlushSync: false,
   });
-  const rows = isGridVirtualised()
+  const visibleRows = isGridVirtualised()
     ? virtualizer.getVirtualItems()
     : Array.from({ length: rowCount }, (_, index) => ({
         index,
         key: index,
         start: offset + index * productsGridRowHeight,
       }));
+  // Rows that scrolling brings in render in the background, in slices that let the scroll and its
+  // frames through, rather than inside the scroll event; the overscan covers the wait.
+  const rows = useDeferredValue(visibleRows);
   return (
     <div
       ref={grid}
