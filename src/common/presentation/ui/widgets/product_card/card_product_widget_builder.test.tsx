@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Profiler } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +20,7 @@ import {
 import { appState, AppStateScope, chosenDelivery, startCart } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
 import { cartLine, cartProduct } from '@/test/fake_cart_repository';
-import { flushPromises } from '@/test/fake_timers';
+import { flushPromises, nextPaintPassed } from '@/test/fake_timers';
 import { registerAppBasics, registerBottomSheetRouter } from '@/test/navigation_harness';
 import { registerAppIdWithCountry } from '@/test/registered_app_id';
 
@@ -87,14 +87,15 @@ describe('CardProductWidgetBuilder', () => {
     expect(within(card('Producto 1')).getByTestId('add_button').textContent).toBe('Agregar');
   });
 
-  it('records the add for analytics before it adds the line, which then shows at once', async () => {
+  it('records the add for analytics after the tap is painted, then adds the line, which shows at once', async () => {
     await startCart(state, []);
     await renderCards([cartProduct('1')]);
     const recorded = vi.spyOn(sl.get(AnalyticsService), 'recordCustomEvent');
     const added = vi.spyOn(state.cart, 'add');
 
-    await userEvent.click(within(card('Producto 1')).getByTestId('add_button'));
-    await act(flushPromises);
+    fireEvent.click(within(card('Producto 1')).getByTestId('add_button'));
+    expect(added).not.toHaveBeenCalled();
+    await act(nextPaintPassed);
 
     expect(firebase.calls.map(({ name, parameters }) => [name, parameters])).toEqual([
       [
@@ -120,6 +121,7 @@ describe('CardProductWidgetBuilder', () => {
 
     await userEvent.click(within(card('Producto 1')).getByTestId('OnIncrementButtonKey'));
     await userEvent.click(within(card('Producto 1')).getByTestId('OnDecrementButtonKey'));
+    await act(nextPaintPassed);
 
     expect(firebase.calls.map((call) => call.name)).toEqual(['product_added_to_cart']);
     expect(added.mock.calls.map(([event]) => event.constructor)).toEqual([
@@ -142,6 +144,7 @@ describe('CardProductWidgetBuilder', () => {
     const added = vi.spyOn(state.cart, 'add');
 
     await userEvent.click(screen.getByTestId('UnitSelector-KG'));
+    await act(nextPaintPassed);
 
     expect(shownValue('Producto 1')).toBe('1.00 lb');
     expect(added).toHaveBeenCalledWith(new MainCartProductUnitChanged('1', 'line-1', kilos));
@@ -153,7 +156,7 @@ describe('CardProductWidgetBuilder', () => {
     const before = { ...Object.fromEntries(renders) };
 
     await userEvent.click(within(card('Producto 2')).getByTestId('OnIncrementButtonKey'));
-    await act(flushPromises);
+    await act(nextPaintPassed);
 
     expect(shownValue('Producto 2')).toBe('2');
     expect(renders.get('1')).toBe(before['1']);

@@ -16,6 +16,7 @@ import type { MainCartState } from '@/common/presentation/bloc/main_cart/main_ca
 import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 import { equals } from '@/core/utils/equals';
 
 /** The stock a product counts with while it has no cart line to say otherwise. */
@@ -64,8 +65,8 @@ function cardProduct(product: Product, line: ProductWithCartData | undefined): P
 
 /**
  * A catalogue product's card bound to the app-wide containers: the country's money format, the
- * product's cart line and loading flag; taps become cart events, an add recorded for analytics
- * first. It re-renders only when its own line or loading flag changes, never for other lines.
+ * product's cart line and loading flag; taps become cart events once their frame is painted, an
+ * add recorded for analytics first. It re-renders only when its own line or loading flag changes, never for other lines.
  */
 export const CardProductWidgetBuilder = memo(function CardProductWidgetBuilder({
   product,
@@ -83,18 +84,26 @@ export const CardProductWidgetBuilder = memo(function CardProductWidgetBuilder({
   );
   const lineId = pair.cartItemData.uniqueId;
 
+  // Each tap is handled after the frame it causes is painted: the cart's new state and the card's
+  // re-render then never delay the tap's first paint.
   const onAdd = () => {
-    // Nobody waits for analytics; a failure reaches the crash reporter as an unhandled rejection.
-    void sl.get(AnalyticsService).recordCustomEvent('product_added_to_cart', {
-      parameters: { product_id: productId, screen_name: screenName },
+    afterNextPaint(() => {
+      // Nobody waits for analytics; a failure reaches the crash reporter as an unhandled rejection.
+      void sl.get(AnalyticsService).recordCustomEvent('product_added_to_cart', {
+        parameters: { product_id: productId, screen_name: screenName },
+      });
+      cart.add(new MainCartAddItemOrIncrementQuantity(itemId, { productWithCartData: pair }));
     });
-    cart.add(new MainCartAddItemOrIncrementQuantity(itemId, { productWithCartData: pair }));
   };
   const onDecrement = () => {
-    cart.add(new MainCartDecrementQuantityOrRemoveItem(itemId));
+    afterNextPaint(() => {
+      cart.add(new MainCartDecrementQuantityOrRemoveItem(itemId));
+    });
   };
   const onUnitChanged = (unit: ProductUnit) => {
-    cart.add(new MainCartProductUnitChanged(itemId, lineId, unit));
+    afterNextPaint(() => {
+      cart.add(new MainCartProductUnitChanged(itemId, lineId, unit));
+    });
   };
 
   return (
