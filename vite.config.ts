@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { entryCompileHint } from './scripts/vite/entry_compile_hint';
+import { startUpPreload } from './scripts/vite/start_up_preload';
 import { readEnv, readHarnessSetting } from './src/core/env/env_reader';
 
 export default defineConfig(({ command, mode }) => {
@@ -11,7 +12,18 @@ export default defineConfig(({ command, mode }) => {
     readHarnessSetting(source, mode);
   }
   return {
-    plugins: [react(), entryCompileHint()],
+    plugins: [
+      react(),
+      entryCompileHint(),
+      // What every start loads before its first page shows: the stored settings' web plugin, the
+      // first two pages and the splash plugin they close the static splash with.
+      startUpPreload([
+        '/node_modules/@capacitor/preferences/dist/esm/web.js',
+        '/node_modules/@capacitor/splash-screen/dist/esm/web.js',
+        '/src/router/tracking_requester/presentation/pages/tracking_requester_page.tsx',
+        '/src/features/splash/presentation/pages/splash_page.tsx',
+      ]),
+    ],
     resolve: {
       alias: { '@': `${import.meta.dirname}/src` },
     },
