@@ -9,6 +9,7 @@ import {
 } from '@/common/presentation/bloc/main_cart/main_cart_event';
 import { ProductInteractionButton } from '@/common/presentation/ui/widgets/quantity/product_interaction_button';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
+import { afterNextPaint } from '@/core/utils/after_next_paint';
 import type { ProductDetails } from '@/features/product_details/domain/entities/product_details';
 import type { ProductDetailsItem } from '@/features/product_details/domain/entities/product_details_item';
 
@@ -35,6 +36,7 @@ export function ProductDetailsCartButton({ details, item }: ProductDetailsCartBu
       isMaxQuantity={line ? line.isMaxQuantity : details.availableStock === 0}
       fixedHeight={false}
       showDecrement
+      // As on the product cards, each tap reaches the cart once its frame is painted.
       onIncrement={() => {
         const productWithCartData =
           line ??
@@ -42,13 +44,20 @@ export function ProductDetailsCartButton({ details, item }: ProductDetailsCartBu
             details.toProductData(),
             new CartItemData({ uniqueId: '', total: 0, quantity: 0 }),
           );
-        cart.add(new MainCartAddItemOrIncrementQuantity(itemId, { productWithCartData }));
+        afterNextPaint(() => {
+          cart.add(new MainCartAddItemOrIncrementQuantity(itemId, { productWithCartData }));
+        });
       }}
       onDecrement={() => {
-        cart.add(new MainCartDecrementQuantityOrRemoveItem(itemId));
+        afterNextPaint(() => {
+          cart.add(new MainCartDecrementQuantityOrRemoveItem(itemId));
+        });
       }}
       onUnitChanged={(unit: ProductUnit) => {
-        cart.add(new MainCartProductUnitChanged(itemId, line?.cartItemData.uniqueId ?? '', unit));
+        const lineId = line?.cartItemData.uniqueId ?? '';
+        afterNextPaint(() => {
+          cart.add(new MainCartProductUnitChanged(itemId, lineId, unit));
+        });
       }}
     />
   );
