@@ -9,8 +9,8 @@ const WebViewPage = lazyPage(
   () => import('@/common/presentation/ui/pages/web_view/web_view_page'),
   (m) => m.WebViewPage,
 );
-// Each start-up page fetches the code of the pages it leads to while it waits, so that the next
-// step of the start shows at once instead of after another round trip.
+// The built page already fetches the first two pages beside the entry (see `vite.config.ts`);
+// the splash fetches the welcome sheet's code while it waits, so that the sheet shows at once.
 const SplashPage = lazyPage(
   () => import('@/features/splash/presentation/pages/splash_page'),
   (m) => m.SplashPage,
@@ -19,7 +19,6 @@ const SplashPage = lazyPage(
 const TrackingRequesterPage = lazyPage(
   () => import('@/router/tracking_requester/presentation/pages/tracking_requester_page'),
   (m) => m.TrackingRequesterPage,
-  { reachable: () => [SplashPage] },
 );
 
 /** The web page of "/web-view" and "/web-view-nav": query "url" and "title", attached "color". */

@@ -66,7 +66,8 @@ function cardProduct(product: Product, line: ProductWithCartData | undefined): P
 /**
  * A catalogue product's card bound to the app-wide containers: the country's money format, the
  * product's cart line and loading flag; taps become cart events once their frame is painted, an
- * add recorded for analytics first. It re-renders only when its own line or loading flag changes, never for other lines.
+ * add recorded for analytics first. It re-renders only when its own line or loading flag
+ * changes, never for other lines.
  */
 export const CardProductWidgetBuilder = memo(function CardProductWidgetBuilder({
   product,
