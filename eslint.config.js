@@ -130,6 +130,21 @@ const floors = [
   ...restrict(['src/router/**/*.{ts,tsx}'], [routerFloor, noClimbing]),
 ];
 
+/**
+ * A module-level schema is built on its first parse (`z.lazy`), not when its module loads: the
+ * start-up evaluates every model the first screens import, most of which it never parses.
+ */
+const schemaCall = "CallExpression[callee.object.name='z']:not([callee.property.name='lazy'])";
+const eagerSchemas = ['', 'ExportNamedDeclaration > ']
+  .flatMap((exported) => [
+    `Program > ${exported}VariableDeclaration > VariableDeclarator > ${schemaCall}`,
+    `Program > ${exported}VariableDeclaration > VariableDeclarator > TSSatisfiesExpression > ${schemaCall}`,
+  ])
+  .map((selector) => ({
+    selector,
+    message: 'Wrap a module-level schema in z.lazy(() => …), so that loading it builds nothing.',
+  }));
+
 export default tseslint.config(
   {
     ignores: [
@@ -177,6 +192,11 @@ export default tseslint.config(
         { paths: [classicZod], patterns: [noLocalBackend] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...eagerSchemas] },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

@@ -18,7 +18,7 @@ declare global {
   }
 }
 
-const countSchema = z.tuple([z.object({ count: z.int() })]);
+const countSchema = z.lazy(() => z.tuple([z.object({ count: z.int() })]));
 
 /**
  * Exposes the stores to end-to-end tests in every build but production. The stores start the way

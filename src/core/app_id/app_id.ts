@@ -15,10 +15,12 @@ export interface AppIdOptions {
 const cachedLocationKey = 'current_location_cache';
 
 // Only the country of the cached location matters here; its other fields are not checked.
-const cachedLocationCountry = z.object({
-  isoCountryCode: z.nullish(z.string()),
-  country: z.nullish(z.string()),
-});
+const cachedLocationCountry = z.lazy(() =>
+  z.object({
+    isoCountryCode: z.nullish(z.string()),
+    country: z.nullish(z.string()),
+  }),
+);
 
 function parseJson(text: string): unknown {
   try {

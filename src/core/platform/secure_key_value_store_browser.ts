@@ -8,10 +8,12 @@ const keyStoreName = 'keys';
 const entryStoreName = 'entries';
 const secretKeyId = 'secret_key';
 
-const sealedSecretSchema = z.object({
-  iv: z.instanceof(ArrayBuffer),
-  data: z.instanceof(ArrayBuffer),
-});
+const sealedSecretSchema = z.lazy(() =>
+  z.object({
+    iv: z.instanceof(ArrayBuffer),
+    data: z.instanceof(ArrayBuffer),
+  }),
+);
 
 /**
  * Secrets for the browser build: each value is encrypted with AES-GCM under a non-extractable

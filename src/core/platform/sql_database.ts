@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
 /** Strict reader of one value that SQLite hands back or takes as a bound parameter. */
-export const sqlValueSchema = z.union([z.string(), z.number(), z.null(), z.instanceof(Uint8Array)]);
+export const sqlValueSchema = z.lazy(() =>
+  z.union([z.string(), z.number(), z.null(), z.instanceof(Uint8Array)]),
+);
 
 /** A value SQLite hands back or takes as a bound parameter. */
 export type SqlValue = z.infer<typeof sqlValueSchema>;
@@ -16,7 +18,7 @@ export interface SqlStatement {
 }
 
 /** Strict reader for rows that arrive from outside our types (a plugin or a worker). */
-export const sqlRowsSchema = z.array(z.record(z.string(), sqlValueSchema));
+export const sqlRowsSchema = z.lazy(() => z.array(z.record(z.string(), sqlValueSchema)));
 
 /**
  * An open SQLite database. Values reach SQL only as bound parameters (`?`), never inside the

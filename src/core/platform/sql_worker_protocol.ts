@@ -1,33 +1,42 @@
 import { z } from 'zod/mini';
 import { sqlRowsSchema, sqlValueSchema } from './sql_database';
 
-const sqlParamsSchema = z.array(sqlValueSchema);
+const sqlParamsSchema = z.lazy(() => z.array(sqlValueSchema));
 
 /** What the page asks of the SQLite worker; `id` pairs each request with its reply. */
-export const sqlWorkerRequestSchema = z.discriminatedUnion('type', [
-  z.object({ id: z.number(), type: z.literal('open'), path: z.string() }),
-  z.object({
-    id: z.number(),
-    type: z.literal('execute'),
-    sql: z.string(),
-    params: sqlParamsSchema,
-  }),
-  z.object({ id: z.number(), type: z.literal('query'), sql: z.string(), params: sqlParamsSchema }),
-  z.object({
-    id: z.number(),
-    type: z.literal('transaction'),
-    statements: z.array(z.object({ sql: z.string(), params: sqlParamsSchema })),
-  }),
-  z.object({ id: z.number(), type: z.literal('close') }),
-]);
+export const sqlWorkerRequestSchema = z.lazy(() =>
+  z.discriminatedUnion('type', [
+    z.object({ id: z.number(), type: z.literal('open'), path: z.string() }),
+    z.object({
+      id: z.number(),
+      type: z.literal('execute'),
+      sql: z.string(),
+      params: sqlParamsSchema,
+    }),
+    z.object({
+      id: z.number(),
+      type: z.literal('query'),
+      sql: z.string(),
+      params: sqlParamsSchema,
+    }),
+    z.object({
+      id: z.number(),
+      type: z.literal('transaction'),
+      statements: z.array(z.object({ sql: z.string(), params: sqlParamsSchema })),
+    }),
+    z.object({ id: z.number(), type: z.literal('close') }),
+  ]),
+);
 
 export type SqlWorkerRequest = z.infer<typeof sqlWorkerRequestSchema>;
 
 /** The worker's answer: the rows of a query (empty for other requests), or the error's text. */
-export const sqlWorkerReplySchema = z.discriminatedUnion('ok', [
-  z.object({ id: z.number(), ok: z.literal(true), rows: sqlRowsSchema }),
-  z.object({ id: z.number(), ok: z.literal(false), message: z.string() }),
-]);
+export const sqlWorkerReplySchema = z.lazy(() =>
+  z.discriminatedUnion('ok', [
+    z.object({ id: z.number(), ok: z.literal(true), rows: sqlRowsSchema }),
+    z.object({ id: z.number(), ok: z.literal(false), message: z.string() }),
+  ]),
+);
 
 export type SqlWorkerReply = z.infer<typeof sqlWorkerReplySchema>;
 

@@ -3,7 +3,7 @@ import type { SqlDatabase } from './sql_database';
 import type { SqlMessageEndpoint, SqlWorkerReply, SqlWorkerRequest } from './sql_worker_protocol';
 import { sqlWorkerRequestSchema } from './sql_worker_protocol';
 
-const requestIdSchema = z.object({ id: z.number() });
+const requestIdSchema = z.lazy(() => z.object({ id: z.number() }));
 
 function failure(id: number, error: unknown): SqlWorkerReply {
   return { id, ok: false, message: error instanceof Error ? error.message : String(error) };

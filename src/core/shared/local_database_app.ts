@@ -6,7 +6,9 @@ import { Environment, Flavor, Format } from '@/core/env/app_enums';
 
 const schemaVersion = 1;
 
-const userVersionSchema = z.tuple([z.object({ user_version: z.int().check(z.nonnegative()) })]);
+const userVersionSchema = z.lazy(() =>
+  z.tuple([z.object({ user_version: z.int().check(z.nonnegative()) })]),
+);
 
 async function readUserVersion(database: SqlDatabase): Promise<number> {
   const [row] = userVersionSchema.parse(await database.query('PRAGMA user_version'));

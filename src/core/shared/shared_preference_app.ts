@@ -11,7 +11,7 @@ export type PreferenceValue = string | boolean;
 
 // The platform store keeps texts only, so each value is kept as its JSON text: that tells a
 // stored "true" text from a stored truth value.
-const storedValueSchema = z.union([z.string(), z.boolean()]);
+const storedValueSchema = z.lazy(() => z.union([z.string(), z.boolean()]));
 
 function decodeStoredValue(raw: string): PreferenceValue | undefined {
   try {

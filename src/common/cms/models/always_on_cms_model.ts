@@ -27,12 +27,16 @@ export class AlwaysOnCmsModel {
   }
 }
 
-const alwaysOnItemSchema = z.pipe(
-  z.object({ key: z.string(), value: z.string() }),
-  z.transform(({ key, value }) => new AlwaysOnItem(key, value)),
+const alwaysOnItemSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ key: z.string(), value: z.string() }),
+    z.transform(({ key, value }) => new AlwaysOnItem(key, value)),
+  ),
 );
 
-const alwaysOnSchema = z.pipe(
-  z.object({ selectedFacets: optional(z.array(alwaysOnItemSchema)) }),
-  z.transform(({ selectedFacets }) => new AlwaysOnCmsModel(selectedFacets)),
+const alwaysOnSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ selectedFacets: optional(z.array(alwaysOnItemSchema)) }),
+    z.transform(({ selectedFacets }) => new AlwaysOnCmsModel(selectedFacets)),
+  ),
 );

@@ -27,10 +27,12 @@ export class BrandRowItemModel {
   }
 }
 
-const brandRowItemSchema = z.pipe(
-  z.object({ link: cmsLink, image: cmsImage, subtitle: cmsText }),
-  z.transform(
-    ({ link, image, subtitle }) =>
-      new BrandRowItemModel(link?.url, image ? image.src : '', image ? image.alt : '', subtitle),
+const brandRowItemSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ link: cmsLink, image: cmsImage, subtitle: cmsText }),
+    z.transform(
+      ({ link, image, subtitle }) =>
+        new BrandRowItemModel(link?.url, image ? image.src : '', image ? image.alt : '', subtitle),
+    ),
   ),
 );

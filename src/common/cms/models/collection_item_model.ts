@@ -21,9 +21,11 @@ export class CollectionItemModel {
   }
 }
 
-const collectionItemSchema = z.pipe(
-  z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
-  z.transform(
-    ({ subtitle, link, image }) => new CollectionItemModel(subtitle, link?.url, image?.src),
+const collectionItemSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
+    z.transform(
+      ({ subtitle, link, image }) => new CollectionItemModel(subtitle, link?.url, image?.src),
+    ),
   ),
 );

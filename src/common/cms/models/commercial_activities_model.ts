@@ -23,9 +23,12 @@ export class CommercialActivitiesModel {
   }
 }
 
-const commercialActivitiesSchema = z.pipe(
-  z.object({ image: cmsImage, link: cmsLink, subtitle: cmsText }),
-  z.transform(
-    ({ image, link, subtitle }) => new CommercialActivitiesModel(subtitle, image?.src, link?.text),
+const commercialActivitiesSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ image: cmsImage, link: cmsLink, subtitle: cmsText }),
+    z.transform(
+      ({ image, link, subtitle }) =>
+        new CommercialActivitiesModel(subtitle, image?.src, link?.text),
+    ),
   ),
 );

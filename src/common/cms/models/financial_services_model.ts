@@ -17,7 +17,9 @@ export class FinancialServicesModel {
   }
 }
 
-const financialServicesSchema = z.pipe(
-  z.object({ caption: z.string(), link: z.object({ text: z.string(), url: z.string() }) }),
-  z.transform(({ caption, link }) => new FinancialServicesModel(caption, link.text, link.url)),
+const financialServicesSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ caption: z.string(), link: z.object({ text: z.string(), url: z.string() }) }),
+    z.transform(({ caption, link }) => new FinancialServicesModel(caption, link.text, link.url)),
+  ),
 );

@@ -23,7 +23,9 @@ export class MundoItemModel {
   }
 }
 
-const mundoItemSchema = z.pipe(
-  z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
-  z.transform(({ subtitle, link, image }) => new MundoItemModel(subtitle, link?.url, image?.src)),
+const mundoItemSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
+    z.transform(({ subtitle, link, image }) => new MundoItemModel(subtitle, link?.url, image?.src)),
+  ),
 );

@@ -10,7 +10,9 @@ export class PageTitleModel {
   }
 }
 
-const pageTitleSchema = z.pipe(
-  z.object({ caption: z.string(), link: z.object({ text: cmsText, url: cmsText }) }),
-  z.transform(({ caption }) => new PageTitleModel(caption)),
+const pageTitleSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ caption: z.string(), link: z.object({ text: cmsText, url: cmsText }) }),
+    z.transform(({ caption }) => new PageTitleModel(caption)),
+  ),
 );

@@ -11,7 +11,9 @@ export class ProductsCarrouselModel {
   }
 }
 
-const productsCarrouselSchema = z.pipe(
-  z.object({ first: optional(z.int()), term: cmsText }),
-  z.transform(({ first }) => new ProductsCarrouselModel(first)),
+const productsCarrouselSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ first: optional(z.int()), term: cmsText }),
+    z.transform(({ first }) => new ProductsCarrouselModel(first)),
+  ),
 );

@@ -16,7 +16,9 @@ export class ProductsGalleryModel {
   }
 }
 
-const productsGallerySchema = z.pipe(
-  z.object({ first: optional(z.int()), title: cmsText, term: cmsText }),
-  z.transform(({ term }) => new ProductsGalleryModel(term)),
+const productsGallerySchema = z.lazy(() =>
+  z.pipe(
+    z.object({ first: optional(z.int()), title: cmsText, term: cmsText }),
+    z.transform(({ term }) => new ProductsGalleryModel(term)),
+  ),
 );

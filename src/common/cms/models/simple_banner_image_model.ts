@@ -35,10 +35,12 @@ export class SimpleBannerImageModel {
   }
 }
 
-const simpleBannerImageSchema = z.pipe(
-  z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
-  z.transform(
-    ({ subtitle, link, image }) =>
-      new SimpleBannerImageModel(subtitle, link?.url, image?.src, image?.alt),
+const simpleBannerImageSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ subtitle: cmsText, link: cmsLink, image: cmsImage }),
+    z.transform(
+      ({ subtitle, link, image }) =>
+        new SimpleBannerImageModel(subtitle, link?.url, image?.src, image?.alt),
+    ),
   ),
 );

@@ -10,7 +10,7 @@ export interface GraphQLRequest {
   readonly extra?: HttpExtra;
 }
 
-const replyWithData = z.object({ data: z.record(z.string(), z.unknown()) });
+const replyWithData = z.lazy(() => z.object({ data: z.record(z.string(), z.unknown()) }));
 
 /**
  * Posts a GraphQL operation as JSON and answers the reply's "data" object. Rejects with the

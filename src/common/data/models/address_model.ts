@@ -174,26 +174,28 @@ geoCoordinates`;
 
 const text = optional(z.string());
 
-const addressModelSchema = z.pipe(
-  z.object({
-    sellerId: text,
-    id: text,
-    addressId: text,
-    addressType: text,
-    addressName: text,
-    postalCode: text,
-    country: text,
-    state: text,
-    city: text,
-    district: text,
-    neighborhood: text,
-    street: text,
-    complement: text,
-    reference: text,
-    receiverName: text,
-    number: optional(jsonInteger),
-    isDisposable: optional(z.boolean()),
-    geoCoordinates: optional(z.array(z.number())),
-  }),
-  z.transform((fields) => new AddressModel(fields)),
+const addressModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      sellerId: text,
+      id: text,
+      addressId: text,
+      addressType: text,
+      addressName: text,
+      postalCode: text,
+      country: text,
+      state: text,
+      city: text,
+      district: text,
+      neighborhood: text,
+      street: text,
+      complement: text,
+      reference: text,
+      receiverName: text,
+      number: optional(jsonInteger),
+      isDisposable: optional(z.boolean()),
+      geoCoordinates: optional(z.array(z.number())),
+    }),
+    z.transform((fields) => new AddressModel(fields)),
+  ),
 );

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 /** A JSON number, integer or real, held as an integer: a fraction is cut off, not rounded. */
-export const jsonInteger = z.pipe(z.number(), z.transform(Math.trunc));
+export const jsonInteger = z.lazy(() => z.pipe(z.number(), z.transform(Math.trunc)));
 
 /**
  * A key that may be missing or null; both read as `undefined`, any other value must fit the reader.

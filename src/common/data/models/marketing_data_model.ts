@@ -38,15 +38,17 @@ export class MarketingDataModel implements MarketingDataFields {
 
 const text = optional(z.string());
 
-export const marketingDataModelSchema = z.pipe(
-  z.object({
-    utmSource: text,
-    utmMedium: text,
-    utmCampaign: text,
-    utmipage: text,
-    utmiPart: text,
-    coupon: text,
-    marketingTags: optional(z.array(z.string())),
-  }),
-  z.transform((fields) => new MarketingDataModel(fields)),
+export const marketingDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      utmSource: text,
+      utmMedium: text,
+      utmCampaign: text,
+      utmipage: text,
+      utmiPart: text,
+      coupon: text,
+      marketingTags: optional(z.array(z.string())),
+    }),
+    z.transform((fields) => new MarketingDataModel(fields)),
+  ),
 );

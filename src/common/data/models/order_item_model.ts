@@ -137,20 +137,22 @@ quantity
 
 const text = optional(z.string());
 
-export const orderItemModelSchema = z.pipe(
-  z.object({
-    id: text,
-    productId: text,
-    uniqueId: text,
-    name: text,
-    imageUrl: text,
-    measurementUnit: text,
-    unitMultiplier: optional(z.number()),
-    availability: text,
-    price: optional(z.number()),
-    listPrice: optional(z.number()),
-    priceDefinition: optional(priceDefinitionModelSchema),
-    quantity: optional(jsonInteger),
-  }),
-  z.transform((fields) => new OrderItemModel(fields)),
+export const orderItemModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      id: text,
+      productId: text,
+      uniqueId: text,
+      name: text,
+      imageUrl: text,
+      measurementUnit: text,
+      unitMultiplier: optional(z.number()),
+      availability: text,
+      price: optional(z.number()),
+      listPrice: optional(z.number()),
+      priceDefinition: optional(priceDefinitionModelSchema),
+      quantity: optional(jsonInteger),
+    }),
+    z.transform((fields) => new OrderItemModel(fields)),
+  ),
 );

@@ -37,16 +37,22 @@ export class PriceDefinitionModel {
   }
 }
 
-const sellingPriceModelSchema = z.pipe(
-  z.object({ value: optional(jsonInteger), quantity: optional(jsonInteger) }),
-  z.transform((v) => new SellingPriceModel(v.value, v.quantity)),
+const sellingPriceModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ value: optional(jsonInteger), quantity: optional(jsonInteger) }),
+    z.transform((v) => new SellingPriceModel(v.value, v.quantity)),
+  ),
 );
 
-export const priceDefinitionModelSchema = z.pipe(
-  z.object({
-    calculatedSellingPrice: optional(jsonInteger),
-    total: optional(jsonInteger),
-    sellingPrices: optional(z.array(sellingPriceModelSchema)),
-  }),
-  z.transform((v) => new PriceDefinitionModel(v.calculatedSellingPrice, v.total, v.sellingPrices)),
+export const priceDefinitionModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      calculatedSellingPrice: optional(jsonInteger),
+      total: optional(jsonInteger),
+      sellingPrices: optional(z.array(sellingPriceModelSchema)),
+    }),
+    z.transform(
+      (v) => new PriceDefinitionModel(v.calculatedSellingPrice, v.total, v.sellingPrices),
+    ),
+  ),
 );

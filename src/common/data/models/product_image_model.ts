@@ -17,7 +17,9 @@ export class ProductImageModel {
   }
 }
 
-export const productImageModelSchema = z.pipe(
-  z.object({ imageId: z.string(), imageLabel: z.string(), imageUrl: z.string() }),
-  z.transform((v) => new ProductImageModel(v.imageId, v.imageLabel, v.imageUrl)),
+export const productImageModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ imageId: z.string(), imageLabel: z.string(), imageUrl: z.string() }),
+    z.transform((v) => new ProductImageModel(v.imageId, v.imageLabel, v.imageUrl)),
+  ),
 );

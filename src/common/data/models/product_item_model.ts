@@ -18,24 +18,26 @@ export class ProductItemModel {
   }
 }
 
-export const productItemModelSchema = z.pipe(
-  z.object({
-    itemId: z.string(),
-    name: z.string(),
-    nameComplete: z.string(),
-    measurementUnit: z.string(),
-    unitMultiplier: z.number(),
-    images: z.array(productImageModelSchema),
-  }),
-  z.transform(
-    (v) =>
-      new ProductItemModel(
-        v.itemId,
-        v.name,
-        v.nameComplete,
-        v.measurementUnit,
-        v.unitMultiplier,
-        v.images,
-      ),
+export const productItemModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      itemId: z.string(),
+      name: z.string(),
+      nameComplete: z.string(),
+      measurementUnit: z.string(),
+      unitMultiplier: z.number(),
+      images: z.array(productImageModelSchema),
+    }),
+    z.transform(
+      (v) =>
+        new ProductItemModel(
+          v.itemId,
+          v.name,
+          v.nameComplete,
+          v.measurementUnit,
+          v.unitMultiplier,
+          v.images,
+        ),
+    ),
   ),
 );

@@ -168,18 +168,20 @@ export class ProductModel implements ProductModelFields {
   }
 }
 
-export const productModelSchema = z.pipe(
-  z.object({
-    productId: z.string(),
-    discount: optional(z.number()),
-    productName: z.string(),
-    tags: optional(z.array(z.string())),
-    specifications: optional(z.array(productSpecificationsModelSchema)),
-    prices: productPriceModelSchema,
-    availableStock: jsonInteger,
-    isAvailable: z.boolean(),
-    items: z.array(productItemModelSchema),
-    promotions: optional(promotionModelSchema),
-  }),
-  z.transform((fields) => new ProductModel(fields)),
+export const productModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      productId: z.string(),
+      discount: optional(z.number()),
+      productName: z.string(),
+      tags: optional(z.array(z.string())),
+      specifications: optional(z.array(productSpecificationsModelSchema)),
+      prices: productPriceModelSchema,
+      availableStock: jsonInteger,
+      isAvailable: z.boolean(),
+      items: z.array(productItemModelSchema),
+      promotions: optional(promotionModelSchema),
+    }),
+    z.transform((fields) => new ProductModel(fields)),
+  ),
 );

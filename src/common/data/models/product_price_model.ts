@@ -18,7 +18,9 @@ export class ProductPriceModel {
   }
 }
 
-export const productPriceModelSchema = z.pipe(
-  z.object({ price: z.number(), ListPrice: z.number(), PriceWithoutDiscount: z.number() }),
-  z.transform((v) => new ProductPriceModel(v.price, v.ListPrice, v.PriceWithoutDiscount)),
+export const productPriceModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ price: z.number(), ListPrice: z.number(), PriceWithoutDiscount: z.number() }),
+    z.transform((v) => new ProductPriceModel(v.price, v.ListPrice, v.PriceWithoutDiscount)),
+  ),
 );

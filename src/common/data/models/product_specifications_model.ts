@@ -18,7 +18,9 @@ export class ProductSpecificationsModel {
   }
 }
 
-export const productSpecificationsModelSchema = z.pipe(
-  z.object({ id: jsonInteger, name: z.string(), value: optional(z.string()) }),
-  z.transform((v) => new ProductSpecificationsModel(v.id, v.name, v.value)),
+export const productSpecificationsModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ id: jsonInteger, name: z.string(), value: optional(z.string()) }),
+    z.transform((v) => new ProductSpecificationsModel(v.id, v.name, v.value)),
+  ),
 );

@@ -38,17 +38,19 @@ export class ProfileInfoModel implements ProfileInfoFields {
 
 const text = optional(z.string());
 
-export const profileInfoModelSchema = z.pipe(
-  z.object({
-    id: z.string(),
-    userId: text,
-    email: z.string(),
-    lastName: text,
-    firstName: text,
-    phone: text,
-    internationalPhone: text,
-    gender: text,
-    birthDate: text,
-  }),
-  z.transform((fields) => new ProfileInfoModel(fields)),
+export const profileInfoModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      id: z.string(),
+      userId: text,
+      email: z.string(),
+      lastName: text,
+      firstName: text,
+      phone: text,
+      internationalPhone: text,
+      gender: text,
+      birthDate: text,
+    }),
+    z.transform((fields) => new ProfileInfoModel(fields)),
+  ),
 );

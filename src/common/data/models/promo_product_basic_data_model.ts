@@ -10,9 +10,11 @@ export class PromoImageBasicDataModel {
   ) {}
 }
 
-export const promoImageBasicDataModelSchema = z.pipe(
-  z.object({ ImageUrl: z.string(), ImageName: z.string() }),
-  z.transform((v) => new PromoImageBasicDataModel(v.ImageUrl, v.ImageName)),
+export const promoImageBasicDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ ImageUrl: z.string(), ImageName: z.string() }),
+    z.transform((v) => new PromoImageBasicDataModel(v.ImageUrl, v.ImageName)),
+  ),
 );
 
 /** The paired product of a bundle promotion; the platform capitalises its keys. */
@@ -30,15 +32,17 @@ export class PromoProductBasicDataModel {
   }
 }
 
-export const promoProductBasicDataModelSchema = z.pipe(
-  z.object({
-    Id: jsonInteger,
-    ProductId: jsonInteger,
-    ProductName: z.string(),
-    Images: z.array(promoImageBasicDataModelSchema),
-    Prices: productPriceModelSchema,
-  }),
-  z.transform(
-    (v) => new PromoProductBasicDataModel(v.Id, v.ProductId, v.ProductName, v.Images, v.Prices),
+export const promoProductBasicDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      Id: jsonInteger,
+      ProductId: jsonInteger,
+      ProductName: z.string(),
+      Images: z.array(promoImageBasicDataModelSchema),
+      Prices: productPriceModelSchema,
+    }),
+    z.transform(
+      (v) => new PromoProductBasicDataModel(v.Id, v.ProductId, v.ProductName, v.Images, v.Prices),
+    ),
   ),
 );

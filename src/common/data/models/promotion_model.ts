@@ -36,20 +36,26 @@ export class PromotionModel {
   }
 }
 
-const promoIdentifierSchema = z.pipe(
-  z.object({ id: z.string(), name: z.string() }),
-  z.transform((v) => new PromoIdentifier(v.id, v.name)),
+const promoIdentifierSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ id: z.string(), name: z.string() }),
+    z.transform((v) => new PromoIdentifier(v.id, v.name)),
+  ),
 );
 
-const promotionRatesAndBenefitsDataSchema = z.pipe(
-  z.object({
-    teaser: optional(z.array(teaserModelSchema)),
-    rateAndBenefitsIdentifiers: optional(z.array(promoIdentifierSchema)),
-  }),
-  z.transform((v) => new PromotionRatesAndBenefitsData(v.teaser, v.rateAndBenefitsIdentifiers)),
+const promotionRatesAndBenefitsDataSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      teaser: optional(z.array(teaserModelSchema)),
+      rateAndBenefitsIdentifiers: optional(z.array(promoIdentifierSchema)),
+    }),
+    z.transform((v) => new PromotionRatesAndBenefitsData(v.teaser, v.rateAndBenefitsIdentifiers)),
+  ),
 );
 
-export const promotionModelSchema = z.pipe(
-  z.object({ ratesAndBenefitsData: optional(promotionRatesAndBenefitsDataSchema) }),
-  z.transform((v) => new PromotionModel(v.ratesAndBenefitsData)),
+export const promotionModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ ratesAndBenefitsData: optional(promotionRatesAndBenefitsDataSchema) }),
+    z.transform((v) => new PromotionModel(v.ratesAndBenefitsData)),
+  ),
 );

@@ -23,17 +23,23 @@ export class TeaserModel {
   }
 }
 
-const teaserParametersModelSchema = z.pipe(
-  z.object({ skuContextProduct: promoProductBasicDataModelSchema }),
-  z.transform((v) => new TeaserParametersModel(v.skuContextProduct)),
+const teaserParametersModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ skuContextProduct: promoProductBasicDataModelSchema }),
+    z.transform((v) => new TeaserParametersModel(v.skuContextProduct)),
+  ),
 );
 
-const teaserConditionsModelSchema = z.pipe(
-  z.object({ parameters: z.array(teaserParametersModelSchema) }),
-  z.transform((v) => new TeaserConditionsModel(v.parameters)),
+const teaserConditionsModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ parameters: z.array(teaserParametersModelSchema) }),
+    z.transform((v) => new TeaserConditionsModel(v.parameters)),
+  ),
 );
 
-export const teaserModelSchema = z.pipe(
-  z.object({ id: z.string(), name: z.string(), conditions: teaserConditionsModelSchema }),
-  z.transform((v) => new TeaserModel(v.id, v.name, v.conditions)),
+export const teaserModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ id: z.string(), name: z.string(), conditions: teaserConditionsModelSchema }),
+    z.transform((v) => new TeaserModel(v.id, v.name, v.conditions)),
+  ),
 );

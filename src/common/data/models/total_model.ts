@@ -18,7 +18,9 @@ export class TotalModel {
   }
 }
 
-export const totalModelSchema = z.pipe(
-  z.object({ id: optional(z.string()), name: optional(z.string()), value: optional(z.number()) }),
-  z.transform(({ id, name, value }) => new TotalModel(id, name, value)),
+export const totalModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ id: optional(z.string()), name: optional(z.string()), value: optional(z.number()) }),
+    z.transform(({ id, name, value }) => new TotalModel(id, name, value)),
+  ),
 );

@@ -19,8 +19,8 @@ import {
   updateCustomerOperation,
 } from './account_operations';
 
-const deleteUserReply = z.object({ hasError: z.literal(false) });
-const deleteCustomerReply = z.object({ Status: z.literal('200') });
+const deleteUserReply = z.lazy(() => z.object({ hasError: z.literal(false) }));
+const deleteCustomerReply = z.lazy(() => z.object({ Status: z.literal('200') }));
 
 // The request of a user deletion holds the password: what a failure keeps of an HTTP error is
 // its kind and status, never the request or the answer's body.

@@ -19,12 +19,14 @@ import {
 } from './address_queries';
 
 const jsonContent = { 'content-type': 'application/json' };
-const graphQLReply = z.object({ data: z.record(z.string(), z.unknown()) });
-const listedAddress = z.record(z.string(), z.unknown());
-const createdAddress = z.object({
-  Id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
-});
-const storeReply = z.record(z.string(), z.unknown());
+const graphQLReply = z.lazy(() => z.object({ data: z.record(z.string(), z.unknown()) }));
+const listedAddress = z.lazy(() => z.record(z.string(), z.unknown()));
+const createdAddress = z.lazy(() =>
+  z.object({
+    Id: z.pipe(z.union([z.string(), z.number()]), z.transform(String)),
+  }),
+);
+const storeReply = z.lazy(() => z.record(z.string(), z.unknown()));
 
 class MissingCountryError extends Error {
   constructor() {

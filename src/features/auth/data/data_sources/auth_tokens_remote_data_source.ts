@@ -15,7 +15,7 @@ export type IdentityEndpoints = Pick<
   'authCodeBaseUrl' | 'iamBaseUrl' | 'iamClientId' | 'iamClientSecret'
 >;
 
-const refreshEnvelope = z.object({ data: refreshTokenResponseData });
+const refreshEnvelope = z.lazy(() => z.object({ data: refreshTokenResponseData }));
 
 /**
  * The identity service's token endpoints over the plain client. Errors are `HttpError`s stripped

@@ -7,9 +7,11 @@ import { withoutRequestSecrets } from './without_request_secrets';
 const exchangeTokenQuery =
   'query ($iam_token: String) { exchangeToken(authToken: $iam_token) { authToken } }';
 
-const exchangeAnswer = z.object({
-  data: z.object({ exchangeToken: z.object({ authToken: z.string() }) }),
-});
+const exchangeAnswer = z.lazy(() =>
+  z.object({
+    data: z.object({ exchangeToken: z.object({ authToken: z.string() }) }),
+  }),
+);
 
 /** The commerce platform's token exchange, over the plain client. */
 export class VTEXAuthRemoteDataSource {

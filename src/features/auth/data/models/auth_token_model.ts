@@ -4,11 +4,13 @@ import { parseDateStrict } from '@/core/utils/parse';
 // Given up this long before its stated end, so a request does not leave with a dying credential.
 const expiryMarginMicros = 500_000;
 
-const storedRecord = z.object({
-  tkn: z.string(),
-  expiresIn: z.nullish(z.number()),
-  createdAt: z.nullish(z.string()),
-});
+const storedRecord = z.lazy(() =>
+  z.object({
+    tkn: z.string(),
+    expiresIn: z.nullish(z.number()),
+    createdAt: z.nullish(z.string()),
+  }),
+);
 
 /** A stored credential that cannot be read; the message never quotes the stored text. */
 export class AuthTokenFormatError extends Error {

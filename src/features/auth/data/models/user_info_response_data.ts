@@ -2,21 +2,23 @@ import { z } from 'zod/mini';
 import { UserInfo } from '@/features/auth/domain/entities/user_info';
 import { iamUserInfoDto } from './iam_user_info_dto';
 
-const text = z.nullish(z.string());
+const text = z.lazy(() => z.nullish(z.string()));
 
-export const userInfoResponseData = z.object({
-  id: z.optional(z.unknown()),
-  email: text,
-  isMigrated: z.nullish(z.boolean()),
-  nombre: text,
-  gender: text,
-  birthday: text,
-  document: text,
-  documentType: text,
-  homePhone: text,
-  phone: text,
-  iam: z.nullish(iamUserInfoDto),
-});
+export const userInfoResponseData = z.lazy(() =>
+  z.object({
+    id: z.optional(z.unknown()),
+    email: text,
+    isMigrated: z.nullish(z.boolean()),
+    nombre: text,
+    gender: text,
+    birthday: text,
+    document: text,
+    documentType: text,
+    homePhone: text,
+    phone: text,
+    iam: z.nullish(iamUserInfoDto),
+  }),
+);
 export type UserInfoResponseData = z.output<typeof userInfoResponseData>;
 
 // The service sends the id as a number or a text; either reads as text.

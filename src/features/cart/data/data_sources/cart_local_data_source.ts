@@ -3,7 +3,7 @@ import type { SharedPreferenceApp } from '@/core/shared/shared_preference_app';
 import type { InvoiceAdditionalData } from '@/features/cart/domain/entities/cart_invoice_data';
 
 const addressNameKey = 'addressName';
-const additionalDataSchema = z.record(z.string(), z.unknown());
+const additionalDataSchema = z.lazy(() => z.record(z.string(), z.unknown()));
 
 /**
  * The cart's preferences: the order-form id per signed-in e-mail, the invoice additional data per

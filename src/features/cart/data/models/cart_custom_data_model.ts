@@ -23,7 +23,7 @@ export class CartCustomAppsModel {
   ) {}
 }
 
-const unitTexts = z.record(z.string(), z.string());
+const unitTexts = z.lazy(() => z.record(z.string(), z.string()));
 
 /** The order form's custom data. Its readers never throw: anything unreadable is null. */
 export class CartCustomDataModel {
@@ -69,12 +69,16 @@ export class CartCustomDataModel {
   }
 }
 
-const cartCustomAppsModelSchema = z.pipe(
-  z.object({ id: optional(z.string()), fields: optional(z.record(z.string(), z.unknown())) }),
-  z.transform(({ id, fields }) => new CartCustomAppsModel(id, fields)),
+const cartCustomAppsModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ id: optional(z.string()), fields: optional(z.record(z.string(), z.unknown())) }),
+    z.transform(({ id, fields }) => new CartCustomAppsModel(id, fields)),
+  ),
 );
 
-export const cartCustomDataModelSchema = z.pipe(
-  z.object({ customApps: optional(z.array(cartCustomAppsModelSchema)) }),
-  z.transform(({ customApps }) => new CartCustomDataModel(customApps)),
+export const cartCustomDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ customApps: optional(z.array(cartCustomAppsModelSchema)) }),
+    z.transform(({ customApps }) => new CartCustomDataModel(customApps)),
+  ),
 );

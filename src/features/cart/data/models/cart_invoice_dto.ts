@@ -74,26 +74,28 @@ export class CartInvoiceDto {
 
 const text = optional(z.string());
 
-export const cartInvoiceDtoSchema = z.pipe(
-  z.object({
-    documento: text,
-    identificacion: text,
-    nombre: text,
-    primerApellido: text,
-    segundoApellido: text,
-    telefono: text,
-    correoElectronico: text,
-  }),
-  z.transform(
-    (v) =>
-      new CartInvoiceDto(
-        v.documento,
-        v.identificacion,
-        v.nombre,
-        v.primerApellido,
-        v.segundoApellido,
-        v.telefono,
-        v.correoElectronico,
-      ),
+export const cartInvoiceDtoSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      documento: text,
+      identificacion: text,
+      nombre: text,
+      primerApellido: text,
+      segundoApellido: text,
+      telefono: text,
+      correoElectronico: text,
+    }),
+    z.transform(
+      (v) =>
+        new CartInvoiceDto(
+          v.documento,
+          v.identificacion,
+          v.nombre,
+          v.primerApellido,
+          v.segundoApellido,
+          v.telefono,
+          v.correoElectronico,
+        ),
+    ),
   ),
 );

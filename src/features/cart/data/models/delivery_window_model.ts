@@ -29,7 +29,11 @@ function parseDate(text: string): Date {
   return date;
 }
 
-export const deliveryWindowModelSchema = z.pipe(
-  z.object({ startDateUtc: z.string(), endDateUtc: z.string() }),
-  z.transform(({ startDateUtc, endDateUtc }) => new DeliveryWindowModel(startDateUtc, endDateUtc)),
+export const deliveryWindowModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ startDateUtc: z.string(), endDateUtc: z.string() }),
+    z.transform(
+      ({ startDateUtc, endDateUtc }) => new DeliveryWindowModel(startDateUtc, endDateUtc),
+    ),
+  ),
 );

@@ -56,13 +56,15 @@ export class LogisticsInfoModel implements LogisticsInfoModelFields {
 
 const text = optional(z.string());
 
-export const logisticsInfoModelSchema = z.pipe(
-  z.object({
-    addressId: text,
-    itemIndex: optional(jsonInteger),
-    selectedDeliveryChannel: text,
-    selectedSla: text,
-    slas: optional(z.array(slasModelSchema)),
-  }),
-  z.transform((fields) => new LogisticsInfoModel(fields)),
+export const logisticsInfoModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      addressId: text,
+      itemIndex: optional(jsonInteger),
+      selectedDeliveryChannel: text,
+      selectedSla: text,
+      slas: optional(z.array(slasModelSchema)),
+    }),
+    z.transform((fields) => new LogisticsInfoModel(fields)),
+  ),
 );

@@ -185,19 +185,21 @@ paymentMethodAmount
   }
 }
 
-export const orderFormModelSchema = z.pipe(
-  z.object({
-    orderFormId: optional(z.string()),
-    items: optional(z.array(orderItemModelSchema)),
-    products: optional(z.array(productModelSchema)),
-    value: optional(jsonInteger),
-    totalizers: optional(z.array(totalModelSchema)),
-    marketingData: optional(marketingDataModelSchema),
-    customData: optional(cartCustomDataModelSchema),
-    shippingData: optional(shippingDataModelSchema),
-    // Checked for its kind only: the app keeps invoice data in the custom data.
-    invoiceData: optional(z.record(z.string(), z.unknown())),
-    paymentMethodAmount: optional(z.number()),
-  }),
-  z.transform(({ invoiceData: _invoiceData, ...fields }) => new OrderFormModel(fields)),
+export const orderFormModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      orderFormId: optional(z.string()),
+      items: optional(z.array(orderItemModelSchema)),
+      products: optional(z.array(productModelSchema)),
+      value: optional(jsonInteger),
+      totalizers: optional(z.array(totalModelSchema)),
+      marketingData: optional(marketingDataModelSchema),
+      customData: optional(cartCustomDataModelSchema),
+      shippingData: optional(shippingDataModelSchema),
+      // Checked for its kind only: the app keeps invoice data in the custom data.
+      invoiceData: optional(z.record(z.string(), z.unknown())),
+      paymentMethodAmount: optional(z.number()),
+    }),
+    z.transform(({ invoiceData: _invoiceData, ...fields }) => new OrderFormModel(fields)),
+  ),
 );

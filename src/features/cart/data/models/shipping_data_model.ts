@@ -44,18 +44,22 @@ endDateUtc
   }
 }
 
-const addressSchema = z.pipe(
-  z.unknown(),
-  z.transform((json) => AddressModel.fromJson(json)),
+const addressSchema = z.lazy(() =>
+  z.pipe(
+    z.unknown(),
+    z.transform((json) => AddressModel.fromJson(json)),
+  ),
 );
 
-export const shippingDataModelSchema = z.pipe(
-  z.object({
-    address: optional(addressSchema),
-    addressType: optional(z.string()),
-    logisticsInfo: optional(z.array(logisticsInfoModelSchema)),
-  }),
-  z.transform(
-    (fields) => new ShippingDataModel(fields.address, fields.addressType, fields.logisticsInfo),
+export const shippingDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      address: optional(addressSchema),
+      addressType: optional(z.string()),
+      logisticsInfo: optional(z.array(logisticsInfoModelSchema)),
+    }),
+    z.transform(
+      (fields) => new ShippingDataModel(fields.address, fields.addressType, fields.logisticsInfo),
+    ),
   ),
 );

@@ -38,20 +38,22 @@ export class SlasModel {
   }
 }
 
-export const slasModelSchema = z.pipe(
-  z.object({
-    id: z.string(),
-    availableDeliveryWindows: z.array(deliveryWindowModelSchema),
-    deliveryWindow: optional(deliveryWindowModelSchema),
-    deliveryChannel: optional(z.string()),
-  }),
-  z.transform(
-    (fields) =>
-      new SlasModel(
-        fields.id,
-        fields.availableDeliveryWindows,
-        fields.deliveryWindow,
-        fields.deliveryChannel,
-      ),
+export const slasModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      id: z.string(),
+      availableDeliveryWindows: z.array(deliveryWindowModelSchema),
+      deliveryWindow: optional(deliveryWindowModelSchema),
+      deliveryChannel: optional(z.string()),
+    }),
+    z.transform(
+      (fields) =>
+        new SlasModel(
+          fields.id,
+          fields.availableDeliveryWindows,
+          fields.deliveryWindow,
+          fields.deliveryChannel,
+        ),
+    ),
   ),
 );

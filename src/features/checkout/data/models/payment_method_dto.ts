@@ -3,19 +3,21 @@ import { jsonInteger, optional } from '@/common/data/models/json_fields';
 import { PaymentMethodEntity } from '@/common/domain/entities/payment_method_entity';
 
 /** A payment system of the order form; id, name, stringId, template and dueDate are required. */
-export const paymentMethodDto = z.object({
-  id: jsonInteger,
-  name: z.string(),
-  groupName: optional(z.string()),
-  stringId: z.string(),
-  template: z.string(),
-  requiresDocument: optional(z.boolean()),
-  displayDocument: optional(z.boolean()),
-  isCustom: optional(z.boolean()),
-  description: optional(z.string()),
-  dueDate: z.string(),
-  availablePayments: optional(z.array(z.string())),
-});
+export const paymentMethodDto = z.lazy(() =>
+  z.object({
+    id: jsonInteger,
+    name: z.string(),
+    groupName: optional(z.string()),
+    stringId: z.string(),
+    template: z.string(),
+    requiresDocument: optional(z.boolean()),
+    displayDocument: optional(z.boolean()),
+    isCustom: optional(z.boolean()),
+    description: optional(z.string()),
+    dueDate: z.string(),
+    availablePayments: optional(z.array(z.string())),
+  }),
+);
 export type PaymentMethodDTO = z.output<typeof paymentMethodDto>;
 
 /** The entity of a payment system: the id in decimal, a missing text empty, a missing flag false. */

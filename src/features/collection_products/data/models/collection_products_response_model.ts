@@ -6,19 +6,24 @@ import { ProductCategory } from '@/features/collection_products/domain/entities/
 import { ProductDepartment } from '@/features/collection_products/domain/entities/product_department';
 import { ProductSubcategory } from '@/features/collection_products/domain/entities/product_subcategory';
 
-const departmentSchema = z.object({ key: z.string(), value: z.string() });
-const treeValueSchema = z.extend(departmentSchema, { parentKeyId: optional(z.string()) });
+const departmentFields = () => ({ key: z.string(), value: z.string() });
+const departmentSchema = z.lazy(() => z.object(departmentFields()));
+const treeValueSchema = z.lazy(() =>
+  z.object({ ...departmentFields(), parentKeyId: optional(z.string()) }),
+);
 
 export type CollectionProductsDepartment = z.output<typeof departmentSchema>;
 export type CollectionProductsCategory = z.output<typeof treeValueSchema>;
 export type CollectionProductsSubcategory = z.output<typeof treeValueSchema>;
 
-const responseSchema = z.object({
-  productInfo: optional(z.array(z.unknown())),
-  departmentsInfo: optional(z.array(departmentSchema)),
-  categoriesInfo: optional(z.array(treeValueSchema)),
-  subcategoriesInfo: optional(z.array(treeValueSchema)),
-});
+const responseSchema = z.lazy(() =>
+  z.object({
+    productInfo: optional(z.array(z.unknown())),
+    departmentsInfo: optional(z.array(departmentSchema)),
+    categoriesInfo: optional(z.array(treeValueSchema)),
+    subcategoriesInfo: optional(z.array(treeValueSchema)),
+  }),
+);
 
 /** One page of a collection as the catalogue answers it; every list may be absent. */
 export class CollectionProductsResponseModel {

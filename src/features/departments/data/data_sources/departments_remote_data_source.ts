@@ -43,8 +43,12 @@ function categoriesOf({ departmentId, categoryId, subcategoryId }: DepartmentPro
     .map((id) => id.toString());
 }
 
-const replyData = z.nullish(z.object({ data: z.nullish(z.record(z.string(), z.unknown())) }));
-const departmentsAnswer = z.nullish(z.object({ data: z.nullish(z.array(z.unknown())) }));
+const replyData = z.lazy(() =>
+  z.nullish(z.object({ data: z.nullish(z.record(z.string(), z.unknown())) })),
+);
+const departmentsAnswer = z.lazy(() =>
+  z.nullish(z.object({ data: z.nullish(z.array(z.unknown())) })),
+);
 
 /** The category tree and the products of a department, from the commerce endpoint. */
 export class DepartmentsRemoteDataSource {

@@ -12,16 +12,18 @@ interface DepartmentJson {
   readonly parentId?: number | null;
 }
 
-const departmentJsonSchema: z.ZodMiniType<DepartmentJson> = z.object({
-  id: z.int(),
-  name: z.nullish(z.string()),
-  hasChildren: z.nullish(z.boolean()),
-  url: z.nullish(z.string()),
-  Title: z.nullish(z.string()),
-  MetaTagDescription: z.nullish(z.string()),
-  children: z.nullish(z.array(z.lazy(() => departmentJsonSchema))),
-  parentId: z.nullish(z.int()),
-});
+const departmentJsonSchema: z.ZodMiniType<DepartmentJson> = z.lazy(() =>
+  z.object({
+    id: z.int(),
+    name: z.nullish(z.string()),
+    hasChildren: z.nullish(z.boolean()),
+    url: z.nullish(z.string()),
+    Title: z.nullish(z.string()),
+    MetaTagDescription: z.nullish(z.string()),
+    children: z.nullish(z.array(departmentJsonSchema)),
+    parentId: z.nullish(z.int()),
+  }),
+);
 
 /** A node of the category tree as the catalogue sends it; every key but "id" may be absent. */
 export class DepartmentModel {

@@ -1,13 +1,17 @@
 import { z } from 'zod/mini';
 import type { InvoiceInfo } from '@/features/invoice/domain/entities/invoice_info';
 
-const required = z.string();
-const optional = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value) => value ?? ''),
+const required = z.lazy(() => z.string());
+const optional = z.lazy(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((value) => value ?? ''),
+  ),
 );
 
 /** An invoice record as the platform answers it, read straight into `InvoiceInfo`. */
+// Built at load: its keys are the selection below.
+// eslint-disable-next-line no-restricted-syntax
 export const invoiceDto = z.object({
   id: required,
   apellido: required,

@@ -7,9 +7,11 @@ import type { InvoiceStateProvince } from '@/features/invoice/domain/entities/in
 
 // The readers of the reference lists: each reads one reply element straight into its entity, so a
 // missing required key or a value of the wrong type fails the whole list.
-const optionalCode = z.pipe(
-  z.nullish(z.string()),
-  z.transform((code) => code ?? ''),
+const optionalCode = z.lazy(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((code) => code ?? ''),
+  ),
 );
 const optionalList = <T extends z.ZodMiniType>(schema: T) =>
   z.pipe(
@@ -18,41 +20,55 @@ const optionalList = <T extends z.ZodMiniType>(schema: T) =>
   );
 
 /** Lengths are truncated: 11.9 reads as 11. */
-export const invoiceIdTypesDto = z.object({
-  id: z.string(),
-  name: z.string(),
-  code: z.string(),
-  minLength: jsonInteger,
-  maxLength: jsonInteger,
-}) satisfies z.ZodMiniType<InvoiceIdTypes>;
+export const invoiceIdTypesDto = z.lazy(
+  () =>
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      code: z.string(),
+      minLength: jsonInteger,
+      maxLength: jsonInteger,
+    }) satisfies z.ZodMiniType<InvoiceIdTypes>,
+);
 
-export const invoiceEntityTypesDto = z.object({
-  id: z.string(),
-  name: z.string(),
-  code: z.string(),
-}) satisfies z.ZodMiniType<InvoiceEntityTypes>;
+export const invoiceEntityTypesDto = z.lazy(
+  () =>
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      code: z.string(),
+    }) satisfies z.ZodMiniType<InvoiceEntityTypes>,
+);
 
-export const invoiceCityDto = z.object({ name: z.string(), code: z.string() });
+export const invoiceCityDto = z.lazy(() => z.object({ name: z.string(), code: z.string() }));
 
-export const invoiceStateProvinceDto = z.object({
-  id: z.string(),
-  name: z.string(),
-  code: z.string(),
-  cities: z.array(invoiceCityDto),
-}) satisfies z.ZodMiniType<InvoiceStateProvince>;
+export const invoiceStateProvinceDto = z.lazy(
+  () =>
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      code: z.string(),
+      cities: z.array(invoiceCityDto),
+    }) satisfies z.ZodMiniType<InvoiceStateProvince>,
+);
 
 /** The activity code is required; the category and subcategory codes are not. */
-export const invoiceActivityDto = z.object({ name: z.string(), code: z.string() });
+export const invoiceActivityDto = z.lazy(() => z.object({ name: z.string(), code: z.string() }));
 
-export const invoiceActivitySubcategoryDto = z.object({
-  name: z.string(),
-  code: optionalCode,
-  activities: optionalList(invoiceActivityDto),
-});
+export const invoiceActivitySubcategoryDto = z.lazy(() =>
+  z.object({
+    name: z.string(),
+    code: optionalCode,
+    activities: optionalList(invoiceActivityDto),
+  }),
+);
 
-export const invoiceActivityCategoryDto = z.object({
-  id: z.string(),
-  name: z.string(),
-  code: optionalCode,
-  subcategories: optionalList(invoiceActivitySubcategoryDto),
-}) satisfies z.ZodMiniType<InvoiceActivityCategory>;
+export const invoiceActivityCategoryDto = z.lazy(
+  () =>
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      code: optionalCode,
+      subcategories: optionalList(invoiceActivitySubcategoryDto),
+    }) satisfies z.ZodMiniType<InvoiceActivityCategory>,
+);

@@ -64,7 +64,7 @@ message
 }
 }`;
 
-const storeLocationReply = z.object({ data: z.array(z.unknown()) });
+const storeLocationReply = z.lazy(() => z.object({ data: z.array(z.unknown()) }));
 
 function isGranted(permission: LocationPermission): boolean {
   return permission === LocationPermission.always || permission === LocationPermission.whileInUse;

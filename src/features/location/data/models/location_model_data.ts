@@ -52,26 +52,28 @@ export class LocationModelData implements LocationFields {
 const text = optional(z.string());
 const coordinate = optional(z.number());
 
-const locationModelDataSchema = z.pipe(
-  z.object({
-    isoCountryCode: text,
-    country: text,
-    province: text,
-    district: text,
-    canton: text,
-    latitude: coordinate,
-    longitude: coordinate,
-  }),
-  z.transform(
-    (v) =>
-      new LocationModelData({
-        isoCountryCode: v.isoCountryCode ?? v.country ?? '',
-        country: v.country ?? '',
-        province: v.province ?? '',
-        district: v.district ?? '',
-        canton: v.canton ?? '',
-        latitude: v.latitude ?? 0,
-        longitude: v.longitude ?? 0,
-      }),
+const locationModelDataSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      isoCountryCode: text,
+      country: text,
+      province: text,
+      district: text,
+      canton: text,
+      latitude: coordinate,
+      longitude: coordinate,
+    }),
+    z.transform(
+      (v) =>
+        new LocationModelData({
+          isoCountryCode: v.isoCountryCode ?? v.country ?? '',
+          country: v.country ?? '',
+          province: v.province ?? '',
+          district: v.district ?? '',
+          canton: v.canton ?? '',
+          latitude: v.latitude ?? 0,
+          longitude: v.longitude ?? 0,
+        }),
+    ),
   ),
 );

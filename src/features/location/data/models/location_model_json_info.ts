@@ -56,10 +56,13 @@ export class LocationProvicesModel {
 }
 
 // The platform sends coordinates as numbers or as their text; either must read as a real.
-const coordinate = z.pipe(
-  z.union([z.number(), z.string()]),
-  z.transform(
-    (value, context) => parseNumberStrict(String(value)) ?? failParse(context, 'Not a coordinate'),
+const coordinate = z.lazy(() =>
+  z.pipe(
+    z.union([z.number(), z.string()]),
+    z.transform(
+      (value, context) =>
+        parseNumberStrict(String(value)) ?? failParse(context, 'Not a coordinate'),
+    ),
   ),
 );
 
@@ -70,33 +73,45 @@ const details = optional(
   }),
 );
 
-const name = z.pipe(
-  optional(z.string()),
-  z.transform((value) => value ?? ''),
+const name = z.lazy(() =>
+  z.pipe(
+    optional(z.string()),
+    z.transform((value) => value ?? ''),
+  ),
 );
 
 function toLatLng(location: { lat: number; lng: number } | undefined): LatLngEntity | undefined {
   return location ? new LatLngEntity(location.lat, location.lng) : undefined;
 }
 
-const districtSchema = z.pipe(
-  z.object({ name, details }),
-  z.transform(
-    (v) =>
-      new LocationDistritsModel(v.name, v.details?.postalCode ?? '', toLatLng(v.details?.location)),
+const districtSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ name, details }),
+    z.transform(
+      (v) =>
+        new LocationDistritsModel(
+          v.name,
+          v.details?.postalCode ?? '',
+          toLatLng(v.details?.location),
+        ),
+    ),
   ),
 );
 
-const cantonSchema = z.pipe(
-  z.object({ name, districts: optional(z.array(districtSchema)), details }),
-  z.transform(
-    (v) => new LocationCantonsModel(v.name, v.districts ?? [], toLatLng(v.details?.location)),
+const cantonSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ name, districts: optional(z.array(districtSchema)), details }),
+    z.transform(
+      (v) => new LocationCantonsModel(v.name, v.districts ?? [], toLatLng(v.details?.location)),
+    ),
   ),
 );
 
-const provinceSchema = z.pipe(
-  z.object({ name, cities: optional(z.array(cantonSchema)) }),
-  z.transform((v) => new LocationProvicesModel(v.name, v.cities ?? [])),
+const provinceSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ name, cities: optional(z.array(cantonSchema)) }),
+    z.transform((v) => new LocationProvicesModel(v.name, v.cities ?? [])),
+  ),
 );
 
 /**
@@ -122,7 +137,9 @@ export class LocationModelJsonInfo {
   }
 }
 
-const countrySchema = z.pipe(
-  z.object({ name, stateProvinces: optional(z.array(provinceSchema)) }),
-  z.transform((v) => new LocationModelJsonInfo(v.name, v.stateProvinces ?? [])),
+const countrySchema = z.lazy(() =>
+  z.pipe(
+    z.object({ name, stateProvinces: optional(z.array(provinceSchema)) }),
+    z.transform((v) => new LocationModelJsonInfo(v.name, v.stateProvinces ?? [])),
+  ),
 );

@@ -26,7 +26,9 @@ export class MethodDeliverModel {
   }
 }
 
-const methodDeliverModelSchema = z.pipe(
-  z.object({ name: z.string(), id: z.string() }),
-  z.transform(({ name, id }) => new MethodDeliverModel(name, id)),
+const methodDeliverModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ name: z.string(), id: z.string() }),
+    z.transform(({ name, id }) => new MethodDeliverModel(name, id)),
+  ),
 );

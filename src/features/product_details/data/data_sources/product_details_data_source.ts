@@ -22,7 +22,7 @@ searchWhoBoughtAlsoBought(searchTerm: $searchTerm, format: $format, sellerId: $s
 /** The catalogue's internal specification that is never shown to customers. */
 const hiddenSpecificationName = '_allowlist';
 
-const detailsObject = z.record(z.string(), z.unknown());
+const detailsObject = z.lazy(() => z.record(z.string(), z.unknown()));
 
 /** The answer without the hidden specification; a missing or null list stays as it is. */
 function withoutHiddenSpecifications(details: unknown): unknown {

@@ -4,16 +4,18 @@ import { productImageModelSchema } from '@/common/data/models/product_image_mode
 import { ProductUnit } from '@/common/domain/entities/product_unit';
 import { ProductDetailsItem } from '@/features/product_details/domain/entities/product_details_item';
 
-const fields = z.object({
-  itemId: z.string(),
-  name: z.string(),
-  nameComplete: z.string(),
-  ean: z.string(),
-  measurementUnit: z.string(),
-  unitMultiplier: z.number(),
-  images: z.array(productImageModelSchema),
-  videos: z.array(z.string()),
-});
+const fields = z.lazy(() =>
+  z.object({
+    itemId: z.string(),
+    name: z.string(),
+    nameComplete: z.string(),
+    ean: z.string(),
+    measurementUnit: z.string(),
+    unitMultiplier: z.number(),
+    images: z.array(productImageModelSchema),
+    videos: z.array(z.string()),
+  }),
+);
 
 /** One SKU of a product's details as the catalogue sends it. */
 export class ProductDetailsItemModel extends jsonRecord<z.output<typeof fields>>() {

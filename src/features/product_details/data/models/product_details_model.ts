@@ -11,26 +11,28 @@ import { promotionModelSchema } from '@/common/data/models/promotion_model';
 import { ProductDetails } from '@/features/product_details/domain/entities/product_details';
 import { ProductDetailsItemModel } from './product_details_item_model';
 
-const fields = z.object({
-  productId: z.string(),
-  discount: optional(z.number()),
-  description: z.string(),
-  productName: z.string(),
-  productReference: z.string(),
-  brand: z.string(),
-  tags: optional(z.array(z.string())),
-  grammage: optional(z.string()),
-  brandId: jsonInteger,
-  categoryId: z.string(),
-  categories: z.array(z.string()),
-  categoriesIds: z.array(z.string()),
-  specifications: optional(z.array(productSpecificationsModelSchema)),
-  prices: productPriceModelSchema,
-  availableStock: jsonInteger,
-  isAvailable: z.boolean(),
-  items: z.array(ProductDetailsItemModel.schema),
-  promotions: optional(promotionModelSchema),
-});
+const fields = z.lazy(() =>
+  z.object({
+    productId: z.string(),
+    discount: optional(z.number()),
+    description: z.string(),
+    productName: z.string(),
+    productReference: z.string(),
+    brand: z.string(),
+    tags: optional(z.array(z.string())),
+    grammage: optional(z.string()),
+    brandId: jsonInteger,
+    categoryId: z.string(),
+    categories: z.array(z.string()),
+    categoriesIds: z.array(z.string()),
+    specifications: optional(z.array(productSpecificationsModelSchema)),
+    prices: productPriceModelSchema,
+    availableStock: jsonInteger,
+    isAvailable: z.boolean(),
+    items: z.array(ProductDetailsItemModel.schema),
+    promotions: optional(promotionModelSchema),
+  }),
+);
 
 /** A product's details as the catalogue sends them; every required key is checked. */
 export class ProductDetailsModel extends jsonRecord<z.output<typeof fields>>() {

@@ -7,8 +7,8 @@ const table = LocalDatabaseApp.searchHistoryTable;
 /** Texts kept at most; a save makes room first. */
 const maxQueries = 10;
 
-const queryRows = z.array(z.object({ query: z.string() }));
-const idRows = z.array(z.object({ id: z.int() }));
+const queryRows = z.lazy(() => z.array(z.object({ query: z.string() })));
+const idRows = z.lazy(() => z.array(z.object({ id: z.int() })));
 
 /**
  * The texts searched on this device, in the app's SQLite table "search_history"; a larger id is

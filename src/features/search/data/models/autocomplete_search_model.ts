@@ -5,10 +5,12 @@ import { ProductModel, productModelSchema } from '@/common/data/models/product_m
 import { AutocompleteSearch } from '@/features/search/domain/entities/autocomplete_search';
 import { SearchTermResultModel } from './search_term_result_model';
 
-const fields = z.object({
-  searches: optional(z.array(SearchTermResultModel.schema)),
-  products: optional(z.array(productModelSchema)),
-});
+const fields = z.lazy(() =>
+  z.object({
+    searches: optional(z.array(SearchTermResultModel.schema)),
+    products: optional(z.array(productModelSchema)),
+  }),
+);
 
 /** The suggestions for a typed text as the catalogue answers them. */
 export class AutocompleteSearchModel extends jsonRecord<z.output<typeof fields>>() {

@@ -4,12 +4,14 @@ import { optional } from '@/common/data/models/json_fields';
 import type { SearchFilter } from '@/common/domain/entities/search_filter';
 import { SearchFacetModel } from './search_facet_model';
 
-const fields = z.object({
-  name: optional(z.string()),
-  key: optional(z.string()),
-  hidden: optional(z.boolean()),
-  values: optional(z.array(SearchFacetModel.schema)),
-});
+const fields = z.lazy(() =>
+  z.object({
+    name: optional(z.string()),
+    key: optional(z.string()),
+    hidden: optional(z.boolean()),
+    values: optional(z.array(SearchFacetModel.schema)),
+  }),
+);
 
 /** One facet group of a search answer; only its values are used. */
 export class SearchFacetGroupModel extends jsonRecord<z.output<typeof fields>>() {

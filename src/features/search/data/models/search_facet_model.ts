@@ -4,11 +4,13 @@ import { optional } from '@/common/data/models/json_fields';
 import { SearchFilter, SearchFilterTypeExtension } from '@/common/domain/entities/search_filter';
 import { parseIntStrict } from '@/core/utils/parse';
 
-const fields = z.object({
-  id: optional(z.string()),
-  name: optional(z.string()),
-  key: optional(z.string()),
-});
+const fields = z.lazy(() =>
+  z.object({
+    id: optional(z.string()),
+    name: optional(z.string()),
+    key: optional(z.string()),
+  }),
+);
 
 /** One value of a facet group as the catalogue sends it. */
 export class SearchFacetModel extends jsonRecord<z.output<typeof fields>>() {

@@ -5,10 +5,12 @@ import { ProductModel, productModelSchema } from '@/common/data/models/product_m
 import { SearchResults } from '@/features/search/domain/entities/search_results';
 import { SearchFacetGroupModel } from './search_facet_group_model';
 
-const fields = z.object({
-  products: optional(z.array(productModelSchema)),
-  facets: optional(z.array(SearchFacetGroupModel.schema)),
-});
+const fields = z.lazy(() =>
+  z.object({
+    products: optional(z.array(productModelSchema)),
+    facets: optional(z.array(SearchFacetGroupModel.schema)),
+  }),
+);
 
 /** One page of a product search as the catalogue answers it. */
 export class SearchProductsResponseModel extends jsonRecord<z.output<typeof fields>>() {

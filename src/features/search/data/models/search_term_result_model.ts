@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { SearchTermResult } from '@/features/search/domain/entities/search_term_result';
 
-const fields = z.object({ term: z.string() });
+const fields = z.lazy(() => z.object({ term: z.string() }));
 
 /** One suggested term; an entry without "term" fails the whole answer. */
 export class SearchTermResultModel extends jsonRecord<z.output<typeof fields>>() {

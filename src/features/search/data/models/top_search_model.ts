@@ -3,7 +3,7 @@ import { jsonInteger } from '@/common/data/models/json_fields';
 import { jsonRecord } from '@/common/data/models/json_record';
 import { TopSearch } from '@/features/search/domain/entities/top_search';
 
-const fields = z.object({ term: z.string(), count: jsonInteger });
+const fields = z.lazy(() => z.object({ term: z.string(), count: jsonInteger }));
 
 /** One most searched term; a count with a fraction is cut to its whole part. */
 export class TopSearchModel extends jsonRecord<z.output<typeof fields>>() {

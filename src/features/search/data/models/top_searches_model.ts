@@ -3,7 +3,7 @@ import { jsonRecord } from '@/common/data/models/json_record';
 import { TopSearches } from '@/features/search/domain/entities/top_searches';
 import { TopSearchModel } from './top_search_model';
 
-const fields = z.object({ topSearches: z.array(TopSearchModel.schema) });
+const fields = z.lazy(() => z.object({ topSearches: z.array(TopSearchModel.schema) }));
 
 /** The answer's "data" object of the most searched terms; the list is required. */
 export class TopSearchesModel extends jsonRecord<z.output<typeof fields>>() {

@@ -1,12 +1,14 @@
 import { z } from 'zod/mini';
 import { AppVersions } from '@/features/splash/domain/entities/app_versions';
 
-const appVersionsSchema = z.object({
-  iosCurrentVersion: z.string(),
-  iosMinimumVersion: z.string(),
-  androidCurrentVersion: z.string(),
-  androidMinimumVersion: z.string(),
-});
+const appVersionsSchema = z.lazy(() =>
+  z.object({
+    iosCurrentVersion: z.string(),
+    iosMinimumVersion: z.string(),
+    androidCurrentVersion: z.string(),
+    androidMinimumVersion: z.string(),
+  }),
+);
 
 /** The published app versions as the commerce endpoint sends them: four required texts. */
 export class AppVersionsModel {

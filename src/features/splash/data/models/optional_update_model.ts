@@ -1,10 +1,12 @@
 import { z } from 'zod/mini';
 import { OptionalUpdate } from '@/features/splash/domain/entities/optional_update';
 
-const optionalUpdateSchema = z.strictObject({
-  version: z.string(),
-  attempts: z.int().check(z.nonnegative()),
-});
+const optionalUpdateSchema = z.lazy(() =>
+  z.strictObject({
+    version: z.string(),
+    attempts: z.int().check(z.nonnegative()),
+  }),
+);
 
 function parseJson(text: string): unknown {
   try {

@@ -36,21 +36,27 @@ export type PlaceOrderReply =
   | { readonly kind: 'placed'; readonly order: PlaceOrderResponseModel }
   | { readonly kind: 'refused'; readonly message: string };
 
-const replyBody = z.nullish(
-  z.object({
-    data: z.nullish(z.record(z.string(), z.unknown())),
-    errors: z.nullish(z.array(z.unknown())),
-  }),
+const replyBody = z.lazy(() =>
+  z.nullish(
+    z.object({
+      data: z.nullish(z.record(z.string(), z.unknown())),
+      errors: z.nullish(z.array(z.unknown())),
+    }),
+  ),
 );
 type ReplyBody = z.output<typeof replyBody>;
 
-const firstErrorMessage = z.array(z.looseObject({ message: z.string() })).check(z.minLength(1));
+const firstErrorMessage = z.lazy(() =>
+  z.array(z.looseObject({ message: z.string() })).check(z.minLength(1)),
+);
 
 // A null `paymentData` is a malformed reply; null systems or no cart are simply no methods.
-const cartPaymentSystems = z.nullish(
-  z.object({
-    paymentData: z.object({ paymentSystems: z.nullish(z.array(z.unknown())) }),
-  }),
+const cartPaymentSystems = z.lazy(() =>
+  z.nullish(
+    z.object({
+      paymentData: z.object({ paymentSystems: z.nullish(z.array(z.unknown())) }),
+    }),
+  ),
 );
 
 /** The methods in order, without any whose name an earlier one already has. */

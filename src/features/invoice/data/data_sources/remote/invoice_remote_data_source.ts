@@ -26,7 +26,9 @@ import {
   userInvoiceInfoQuery,
 } from './invoice_operations';
 
-const replyData = z.looseObject({ data: z.nullish(z.record(z.string(), z.unknown())) });
+const replyData = z.lazy(() =>
+  z.looseObject({ data: z.nullish(z.record(z.string(), z.unknown())) }),
+);
 
 const jsonHeaders = { 'content-type': 'application/json' };
 

@@ -12,7 +12,7 @@ export interface LocalOrderRow {
   readonly details: OrderDetailModel | null;
 }
 
-const rowSchema = z.object({ id: z.string(), details: z.nullable(z.string()) });
+const rowSchema = z.lazy(() => z.object({ id: z.string(), details: z.nullable(z.string()) }));
 
 // Details that no longer read are answered as missing, so they are fetched and written again.
 function readDetails(id: string, text: string | null): OrderDetailModel | null {

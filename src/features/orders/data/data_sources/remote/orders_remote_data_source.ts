@@ -21,7 +21,7 @@ export interface SellerIdSource {
   call(): Promise<DataResponse<string>>;
 }
 
-const orderList = z.array(z.unknown());
+const orderList = z.lazy(() => z.array(z.unknown()));
 
 /**
  * The customer's orders on the commerce platform. Every operation rejects on failure (an HTTP

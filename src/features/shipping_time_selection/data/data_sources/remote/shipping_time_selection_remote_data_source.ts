@@ -9,9 +9,11 @@ import { scheduleAddressJson } from '@/features/shipping_time_selection/data/mod
 import type { ShippingScheduleRequest } from '@/features/shipping_time_selection/domain/entities/shipping_schedule_request';
 import { setShippingScheduleMutation } from './shipping_time_selection_operations';
 
-const written = z.object({
-  data: z.object({ addShippingAddressDeliveryOption: z.record(z.string(), z.unknown()) }),
-});
+const written = z.lazy(() =>
+  z.object({
+    data: z.object({ addShippingAddressDeliveryOption: z.record(z.string(), z.unknown()) }),
+  }),
+);
 
 /** Writes a delivery window into the order form on the commerce endpoint. */
 export class ShippingTimeSelectionRemoteDataSource {

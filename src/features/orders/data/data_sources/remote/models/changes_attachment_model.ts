@@ -104,50 +104,58 @@ export class ChangesAttachmentModel {
   }
 }
 
-const imagesChangeModelSchema = z.pipe(
-  z.object({ ImageUrl: z.string(), ImageName: optional(z.string()) }),
-  z.transform((v) => new ImagesChangeModel(v.ImageUrl, v.ImageName)),
-);
-
-const itemsChangeModelSchema = z.pipe(
-  z.object({
-    id: z.string(),
-    name: z.string(),
-    quantity: jsonInteger,
-    price: jsonInteger,
-    unitMultiplier: optional(z.number()),
-    measurementUnit: z.string(),
-    productId: z.string(),
-    images: optional(z.array(imagesChangeModelSchema)),
-  }),
-  z.transform(
-    (v) =>
-      new ItemsChangeModel(
-        v.id,
-        v.name,
-        v.quantity,
-        v.price,
-        v.unitMultiplier,
-        v.measurementUnit,
-        v.productId,
-        v.images,
-      ),
+const imagesChangeModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ ImageUrl: z.string(), ImageName: optional(z.string()) }),
+    z.transform((v) => new ImagesChangeModel(v.ImageUrl, v.ImageName)),
   ),
 );
 
-const changesDataModelSchema = z.pipe(
-  z.object({
-    incrementValue: jsonInteger,
-    discountValue: jsonInteger,
-    itemsAdded: z.array(itemsChangeModelSchema),
-    itemsRemoved: z.array(itemsChangeModelSchema),
-  }),
-  z.transform(
-    (v) => new ChangesDataModel(v.incrementValue, v.discountValue, v.itemsAdded, v.itemsRemoved),
+const itemsChangeModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      id: z.string(),
+      name: z.string(),
+      quantity: jsonInteger,
+      price: jsonInteger,
+      unitMultiplier: optional(z.number()),
+      measurementUnit: z.string(),
+      productId: z.string(),
+      images: optional(z.array(imagesChangeModelSchema)),
+    }),
+    z.transform(
+      (v) =>
+        new ItemsChangeModel(
+          v.id,
+          v.name,
+          v.quantity,
+          v.price,
+          v.unitMultiplier,
+          v.measurementUnit,
+          v.productId,
+          v.images,
+        ),
+    ),
   ),
 );
 
-export const changesAttachmentModelSchema = z.pipe(
-  z.object({ changesData: z.array(changesDataModelSchema) }),
-  z.transform((v) => new ChangesAttachmentModel(v.changesData)),
+const changesDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      incrementValue: jsonInteger,
+      discountValue: jsonInteger,
+      itemsAdded: z.array(itemsChangeModelSchema),
+      itemsRemoved: z.array(itemsChangeModelSchema),
+    }),
+    z.transform(
+      (v) => new ChangesDataModel(v.incrementValue, v.discountValue, v.itemsAdded, v.itemsRemoved),
+    ),
+  ),
+);
+
+export const changesAttachmentModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ changesData: z.array(changesDataModelSchema) }),
+    z.transform((v) => new ChangesAttachmentModel(v.changesData)),
+  ),
 );

@@ -66,18 +66,20 @@ export class LastOrderModel implements LastOrderModelFields {
   }
 }
 
-const lastOrderModelSchema = z.pipe(
-  z.object({
-    orderId: optional(z.string()),
-    creationDate: optional(isoDate),
-    status: optional(z.string()),
-    products: optional(z.array(readWith((json) => ProductModel.fromJson(json)))),
-    totals: optional(z.array(totalModelSchema)),
-    packageAttachment: optional(packageAttachmentModelSchema),
-    value: optional(z.number()),
-    shippingData: shippingDataModelSchema,
-    paymentData: optional(paymentDataModelSchema),
-    items: optional(z.array(orderItemModelSchema)),
-  }),
-  z.transform((fields) => new LastOrderModel(fields)),
+const lastOrderModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      orderId: optional(z.string()),
+      creationDate: optional(isoDate),
+      status: optional(z.string()),
+      products: optional(z.array(readWith((json) => ProductModel.fromJson(json)))),
+      totals: optional(z.array(totalModelSchema)),
+      packageAttachment: optional(packageAttachmentModelSchema),
+      value: optional(z.number()),
+      shippingData: shippingDataModelSchema,
+      paymentData: optional(paymentDataModelSchema),
+      items: optional(z.array(orderItemModelSchema)),
+    }),
+    z.transform((fields) => new LastOrderModel(fields)),
+  ),
 );

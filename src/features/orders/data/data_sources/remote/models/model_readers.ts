@@ -3,10 +3,12 @@ import { failParse } from '@/core/utils/fail_parse';
 import { parseDateStrict } from '@/core/utils/parse';
 
 /** An ISO-8601 date-time text read as a date; any other text is an issue. */
-export const isoDate = z.pipe(
-  z.string(),
-  z.transform(
-    (text, context) => parseDateStrict(text) ?? failParse(context, 'Not an ISO-8601 date'),
+export const isoDate = z.lazy(() =>
+  z.pipe(
+    z.string(),
+    z.transform(
+      (text, context) => parseDateStrict(text) ?? failParse(context, 'Not an ISO-8601 date'),
+    ),
   ),
 );
 

@@ -84,19 +84,21 @@ export class OrderDetailModel implements OrderDetailModelFields {
   }
 }
 
-const orderDetailModelSchema = z.pipe(
-  z.object({
-    orderId: optional(z.string()),
-    creationDate: optional(isoDate),
-    lastChange: optional(isoDate),
-    status: optional(z.string()),
-    totals: optional(z.array(totalModelSchema)),
-    packageAttachment: optional(packageAttachmentModelSchema),
-    value: optional(z.number()),
-    shippingData: shippingDataModelSchema,
-    items: optional(z.array(orderItemModelSchema)),
-    paymentData: optional(paymentDataModelSchema),
-    changesAttachment: optional(changesAttachmentModelSchema),
-  }),
-  z.transform((fields) => new OrderDetailModel(fields)),
+const orderDetailModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      orderId: optional(z.string()),
+      creationDate: optional(isoDate),
+      lastChange: optional(isoDate),
+      status: optional(z.string()),
+      totals: optional(z.array(totalModelSchema)),
+      packageAttachment: optional(packageAttachmentModelSchema),
+      value: optional(z.number()),
+      shippingData: shippingDataModelSchema,
+      items: optional(z.array(orderItemModelSchema)),
+      paymentData: optional(paymentDataModelSchema),
+      changesAttachment: optional(changesAttachmentModelSchema),
+    }),
+    z.transform((fields) => new OrderDetailModel(fields)),
+  ),
 );

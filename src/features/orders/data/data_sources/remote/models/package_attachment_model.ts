@@ -39,21 +39,27 @@ export class PackageAttachmentModel {
   }
 }
 
-const courierStatusModelSchema = z.pipe(
-  z.object({
-    status: optional(z.string()),
-    deliveredDate: optional(isoDate),
-    finished: optional(z.boolean()),
-  }),
-  z.transform((v) => new CourierStatusModel(v.status, v.deliveredDate, v.finished)),
+const courierStatusModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      status: optional(z.string()),
+      deliveredDate: optional(isoDate),
+      finished: optional(z.boolean()),
+    }),
+    z.transform((v) => new CourierStatusModel(v.status, v.deliveredDate, v.finished)),
+  ),
 );
 
-const packageModelSchema = z.pipe(
-  z.object({ courierStatus: optional(courierStatusModelSchema) }),
-  z.transform((v) => new PackageModel(v.courierStatus)),
+const packageModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ courierStatus: optional(courierStatusModelSchema) }),
+    z.transform((v) => new PackageModel(v.courierStatus)),
+  ),
 );
 
-export const packageAttachmentModelSchema = z.pipe(
-  z.object({ packages: optional(z.array(packageModelSchema)) }),
-  z.transform((v) => new PackageAttachmentModel(v.packages)),
+export const packageAttachmentModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ packages: optional(z.array(packageModelSchema)) }),
+    z.transform((v) => new PackageAttachmentModel(v.packages)),
+  ),
 );

@@ -47,17 +47,23 @@ export class PaymentDataModel {
   }
 }
 
-const paymentModelSchema = z.pipe(
-  z.object({ paymentSystem: z.string(), paymentSystemName: z.string(), group: z.string() }),
-  z.transform((v) => new PaymentModel(v.paymentSystem, v.paymentSystemName, v.group)),
+const paymentModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ paymentSystem: z.string(), paymentSystemName: z.string(), group: z.string() }),
+    z.transform((v) => new PaymentModel(v.paymentSystem, v.paymentSystemName, v.group)),
+  ),
 );
 
-const transactionModelSchema = z.pipe(
-  z.object({ payments: optional(z.array(paymentModelSchema)) }),
-  z.transform((v) => new TransactionModel(v.payments)),
+const transactionModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ payments: optional(z.array(paymentModelSchema)) }),
+    z.transform((v) => new TransactionModel(v.payments)),
+  ),
 );
 
-export const paymentDataModelSchema = z.pipe(
-  z.object({ transactions: optional(z.array(transactionModelSchema)) }),
-  z.transform((v) => new PaymentDataModel(v.transactions)),
+export const paymentDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ transactions: optional(z.array(transactionModelSchema)) }),
+    z.transform((v) => new PaymentDataModel(v.transactions)),
+  ),
 );

@@ -48,20 +48,26 @@ export class ShippingDataModel {
   }
 }
 
-const pickupStoreInfoModelSchema = z.pipe(
-  z.object({ friendlyName: optional(z.string()) }),
-  z.transform((v) => new PickupStoreInfoModel(v.friendlyName)),
+const pickupStoreInfoModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ friendlyName: optional(z.string()) }),
+    z.transform((v) => new PickupStoreInfoModel(v.friendlyName)),
+  ),
 );
 
-const logisticsOrderInfoModelSchema = z.pipe(
-  z.object({ pickupStoreInfo: pickupStoreInfoModelSchema }),
-  z.transform((v) => new LogisticsOrderInfoModel(v.pickupStoreInfo)),
+const logisticsOrderInfoModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({ pickupStoreInfo: pickupStoreInfoModelSchema }),
+    z.transform((v) => new LogisticsOrderInfoModel(v.pickupStoreInfo)),
+  ),
 );
 
-export const shippingDataModelSchema = z.pipe(
-  z.object({
-    address: readWith((json) => AddressModel.fromJson(json)),
-    logisticsInfo: optional(z.array(logisticsOrderInfoModelSchema)),
-  }),
-  z.transform((v) => new ShippingDataModel(v.address, v.logisticsInfo)),
+export const shippingDataModelSchema = z.lazy(() =>
+  z.pipe(
+    z.object({
+      address: readWith((json) => AddressModel.fromJson(json)),
+      logisticsInfo: optional(z.array(logisticsOrderInfoModelSchema)),
+    }),
+    z.transform((v) => new ShippingDataModel(v.address, v.logisticsInfo)),
+  ),
 );
