@@ -216,6 +216,15 @@ describe('LocationDataSource.getInfotoJson', () => {
     });
   });
 
+  it('sends one request for calls made while it is on its way, and a new one after', async () => {
+    answer = () => ({ data: { getStoreLocation: { data: [{ name: 'CR' }], message: '' } } });
+    const [first, second] = await Promise.all([source.getInfotoJson(), source.getInfotoJson()]);
+    expect(sent).toHaveLength(1);
+    expect(second).toBe(first);
+    await source.getInfotoJson();
+    expect(sent).toHaveLength(2);
+  });
+
   it.each<[string, unknown]>([
     ['data that is not a list', { data: { getStoreLocation: { data: {} } } }],
     ['a mistyped node', { data: { getStoreLocation: { data: [{ name: 3 }] } } }],

@@ -76,6 +76,8 @@ function isGranted(permission: LocationPermission): boolean {
  * the preferences. Every operation answers a `DataResponse`; none throws.
  */
 export class LocationDataSource {
+  private pendingTree: Promise<DataResponse<LocationModelJsonInfo[]>> | undefined;
+
   constructor(
     private readonly client: HttpClient,
     private readonly buildConfig: BuildConfig,
@@ -83,8 +85,19 @@ export class LocationDataSource {
     private readonly platform: LocationPlatform,
   ) {}
 
-  /** The whole tree of the store's country; any error: "unknown_error_get_info_to_json". */
-  async getInfotoJson(): Promise<DataResponse<LocationModelJsonInfo[]>> {
+  /**
+   * The whole tree of the store's country; any error: "unknown_error_get_info_to_json". Calls
+   * made while one is on its way share its answer: the store check and the location sheet it opens
+   * both ask for the tree at once.
+   */
+  getInfotoJson(): Promise<DataResponse<LocationModelJsonInfo[]>> {
+    this.pendingTree ??= this.fetchTree().finally(() => {
+      this.pendingTree = undefined;
+    });
+    return this.pendingTree;
+  }
+
+  private async fetchTree(): Promise<DataResponse<LocationModelJsonInfo[]>> {
     try {
       const reply = await postGraphQL(
         this.client,
