@@ -5,7 +5,7 @@ import { chromium, type Page } from 'playwright-core';
 import { seedBenchAccount, storeBenchSession } from './bench/bench_account';
 import { removeFloorPages, writeFloorPage } from './bench/floor_pages';
 import { type LighthouseResult, lighthouseRun } from './bench/lighthouse_runs';
-import { launchBrowser, phonePage } from './bench/phone_browser';
+import { allowEvaluatedCode, launchBrowser, phonePage } from './bench/phone_browser';
 import { appUrl, startServers } from './bench/servers';
 import { type BenchRow, printTable, spread } from './bench/stats';
 
@@ -37,6 +37,7 @@ const signedInProfile = (email: string) => async (port: number) => {
   try {
     const context = browser.contexts()[0];
     if (!context) throw new Error('Lighthouse’s browser has no context');
+    await allowEvaluatedCode(context);
     const page = await context.newPage();
     await storeBenchSession(page, email);
     const cdp = await context.newCDPSession(page);

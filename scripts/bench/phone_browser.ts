@@ -11,6 +11,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
 }
 
+/**
+ * Lets `context`'s pages run the benches' evaluated code: tsx names its inner functions through
+ * `__name`, which pages do not have.
+ */
+export async function allowEvaluatedCode(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+}
+
 export interface PhonePageOptions {
   /** 4× CPU and the slow network; true unless told. */
   readonly throttled?: boolean;
@@ -29,8 +37,7 @@ export async function phonePage(
     deviceScaleFactor: 2,
     locale: 'es-CR',
   });
-  // tsx names the inner functions of evaluated code through `__name`, which pages do not have.
-  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await allowEvaluatedCode(context);
   await context.addInitScript((entries) => {
     if (location.origin === 'null') return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
