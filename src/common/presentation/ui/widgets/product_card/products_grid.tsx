@@ -57,7 +57,8 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
     // scroll listeners' reads of the offset then forced a layout of the rows just written.
     useFlushSync: false,
   });
-  const visibleRows = isGridVirtualised()
+  const virtualised = isGridVirtualised();
+  const visibleRows = virtualised
     ? virtualizer.getVirtualItems()
     : Array.from({ length: rowCount }, (_, index) => ({
         index,
@@ -65,8 +66,11 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
         start: offset + index * productsGridRowHeight,
       }));
   // Rows that scrolling brings in render in the background, in slices that let the scroll and its
-  // frames through, rather than inside the scroll event; the overscan covers the wait.
-  const rows = useDeferredValue(visibleRows);
+  // frames through, rather than inside the scroll event; the overscan covers the wait. A grid of
+  // every row renders them at once: deferred, its render restarts with each page the list gains,
+  // and the rows on screen stay those of an early page.
+  const deferredRows = useDeferredValue(visibleRows);
+  const rows = virtualised ? deferredRows : visibleRows;
   return (
     <div
       ref={grid}
