@@ -37,10 +37,13 @@ const shellReachable = (): readonly Preloadable[] => [
   ProductDetailsContent,
 ];
 
+/** A tab of the shell: its content comes after its code, and the pages it opens wait for it. */
+const shellTab = { reachable: shellReachable, prefetchWhenQuiet: true } as const;
+
 const AccountPage = lazyPage(
   () => import('@/features/account/presentation/pages/account_page'),
   (m) => m.AccountPage,
-  { reachable: shellReachable, registrations: [account] },
+  { ...shellTab, registrations: [account] },
 );
 const MyOrdersHistoryPage = lazyPage(
   () => import('@/features/account/presentation/pages/my_orders_history_page'),
@@ -70,12 +73,12 @@ const DepartmentProductsPage = lazyPage(
 const DepartmentsPage = lazyPage(
   () => import('@/features/departments/presentation/pages/departments_page'),
   (m) => m.DepartmentsPage,
-  { reachable: shellReachable, registrations: [departments] },
+  { ...shellTab, registrations: [departments] },
 );
 const HomeView = lazyPage(
   () => import('@/features/home/presentation/pages/home_view'),
   (m) => m.HomeView,
-  { reachable: shellReachable, registrations: [home] },
+  { ...shellTab, registrations: [home] },
 );
 const WorldsPage = lazyPage(
   () => import('@/features/worlds/presentation/pages/worlds_page'),

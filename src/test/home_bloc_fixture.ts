@@ -30,7 +30,8 @@ export function homeTemplate(sections: readonly Record<string, unknown>[]): CmsT
 export interface HomeAnswers {
   readonly template: DataResponse<CmsTemplateData>;
   readonly products?: DataResponse<Product[]>;
-  readonly orders?: DataResponse<OrderDetail[]>;
+  /** The recent orders, or their answer still to come. */
+  readonly orders?: DataResponse<OrderDetail[]> | Promise<DataResponse<OrderDetail[]>>;
 }
 
 /**

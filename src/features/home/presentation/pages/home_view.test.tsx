@@ -10,10 +10,11 @@ import { DataResponse } from '@/core/failure/data_response';
 import type { Failure } from '@/core/failure/failure';
 import { UnavailableServiceFailure } from '@/core/failure/unavailable_service_failure';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
+import type { OrderDetail } from '@/features/orders/domain/entities/order_detail';
 import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
-import { advanceTimersAndFlush } from '@/test/fake_timers';
+import { advanceTimersAndFlush, flushPromises } from '@/test/fake_timers';
 import { homeTemplate, registerHomeBloc } from '@/test/home_bloc_fixture';
 import type { HomeAnswers } from '@/test/home_bloc_fixture';
 import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
@@ -124,6 +125,36 @@ describe('HomeView', () => {
     expect(screen.getByRole('region', { name: 'Verano' })).toBeDefined();
     expect(screen.getByRole('button', { name: 'Ver más productos' })).toBeDefined();
     expect(analytics.calls[0]).toMatchObject({ kind: 'screen_view', name: 'Home' });
+  });
+
+  it('keeps the spinner until the recent orders are answered, then shows the tracking bar first', async () => {
+    let answer!: (orders: DataResponse<OrderDetail[]>) => void;
+    renderHome({
+      template: DataResponse.success(homeTemplate(fullHome)),
+      orders: new Promise((resolve) => {
+        answer = resolve;
+      }),
+    });
+    await act(() => flushPromises());
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(shownSections()).toEqual([]);
+
+    await act(async () => {
+      answer(DataResponse.success(recentOrders));
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Sigue tu pedido')).toBeDefined();
+    expect(shownSections()[0]).toBe('home_always_on');
+  });
+
+  it('shows the sections without the tracking bar or the last order when the recent orders fail', async () => {
+    renderHome({
+      template: DataResponse.success(homeTemplate(fullHome)),
+      orders: DataResponse.failure(new UnknownFailure('x')),
+    });
+    expect(await screen.findByTestId('home_always_on')).toBeDefined();
+    expect(screen.queryByText('Sigue tu pedido')).toBeNull();
+    expect(shownSections()).not.toContain('home_last_order');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { PageLoadFailedView } from './page_load_failed_view';
 import { PageLoadingView } from './page_loading_view';
 import { whenIdle } from './when_idle';
+import { whenQuiet } from './when_quiet';
 import type { DeferredRegistrations } from '@/core/di/deferred_registrations';
 
 /** Something whose code can be fetched ahead of its first use. */
@@ -18,6 +19,12 @@ export interface LazyPage<P extends object> extends Preloadable {
 export interface LazyPageOptions {
   /** The pages one tap away: fetched when the main thread is idle once this page is shown. */
   readonly reachable?: () => readonly Preloadable[];
+  /**
+   * The reachable pages wait until no request is under way too: for a page whose content comes
+   * after its code, so that the prefetch takes no connection from it. Without it they come at the
+   * first idle moment, for a page that another follows at once.
+   */
+  readonly prefetchWhenQuiet?: boolean;
   /** Registrations the page looks up, whose code is fetched with it rather than at start. */
   readonly registrations?: readonly DeferredRegistrations[];
 }
@@ -37,7 +44,7 @@ type Loading<P> =
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-  { reachable, registrations = [] }: LazyPageOptions = {},
+  { reachable, prefetchWhenQuiet = false, registrations = [] }: LazyPageOptions = {},
 ): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -85,7 +92,7 @@ export function lazyPage<M, P extends object>(
     useEffect(() => {
       if (!ready || !reachable) return;
       // A prefetch that fails is only a missed head start: the tap shows the retry.
-      return whenIdle(() => {
+      return (prefetchWhenQuiet ? whenQuiet : whenIdle)(() => {
         for (const page of reachable()) page.preload().catch(() => {});
       });
     }, [ready]);
