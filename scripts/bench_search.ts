@@ -27,6 +27,8 @@ interface ScrollRun {
   readonly domNodes: number;
   /** Cards the grid held at the end. */
   readonly loaded: number;
+  /** Cards in the DOM at the end. */
+  readonly rendered: number;
 }
 
 /** Counts display frames from now on: one is dropped when two callbacks are over 1.5 intervals apart. */
@@ -124,6 +126,7 @@ async function scrollRun(mode: Mode, email: string): Promise<ScrollRun> {
       droppedFrames: dropped,
       frames: frameCount,
       domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+      rendered: await page.locator('[role="list"][style*="height"] [role="listitem"]').count(),
     };
   } finally {
     await browser.close();
@@ -145,6 +148,10 @@ try {
       // A back end already answering without the enlarged catalogue would give misleading numbers.
       if (run.loaded < results - 1) {
         throw new Error(`${mode}: ${String(run.loaded)} of ${String(results)} results loaded`);
+      }
+      // Nor would a grid of every row that kept only some of them.
+      if (mode === 'not virtualised' && run.rendered < results) {
+        throw new Error(`${mode}: ${String(run.rendered)} of ${String(results)} cards rendered`);
       }
       measured[mode].push(run);
     }

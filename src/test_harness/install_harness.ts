@@ -26,9 +26,10 @@ const countSchema = z.lazy(() => z.tuple([z.object({ count: z.int() })]));
  * With "?harness=ui-kit" in the address it also shows the UI kit's page in place of the app, with
  * "?harness=product-grid" a grid of the back end's products on the app-wide containers, and with
  * "?harness=product-kit" the other product views. "?grid=all-rows" makes product grids render
- * every row, to compare with their virtualised rendering.
+ * every row, to compare with their virtualised rendering. `address` is the query the app was
+ * opened with.
  */
-export function installHarness(): void {
+export function installHarness(address: URLSearchParams): void {
   if (import.meta.env.MODE === 'production') return;
 
   let secureStorage: Promise<SecureStorageApp> | undefined;
@@ -44,7 +45,6 @@ export function installHarness(): void {
   };
   const database = () => LocalDatabaseApp.getInstance().database();
 
-  const address = new URLSearchParams(window.location.search);
   if (address.get('grid') === 'all-rows') turnOffGridVirtualisation();
   const harness = address.get('harness');
   if (harness === 'ui-kit') {
