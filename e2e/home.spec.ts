@@ -142,10 +142,13 @@ const shownSections = (page: Page) =>
     .locator('[data-testid^="home_"], [data-testid="recommended-for-you"]')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
 
-/** Puts a home template in Honduras's store in place of the published one. */
+/**
+ * Puts a home template in Honduras's store in place of the published one. Always under one id,
+ * whatever the template's own: the next replacement, the restoring one too, takes its place.
+ */
 async function replaceHondurasHome(request: APIRequestContext, template: Record<string, unknown>) {
   const put = await request.put(`${backend}/__control/templates/${honduras.storeId}`, {
-    data: { id: 'HOME-E2E', ...template },
+    data: { ...template, id: 'HOME-E2E' },
   });
   expect(put.ok()).toBe(true);
 }
