@@ -6,14 +6,15 @@ function main(): void {
   void commonMain(quenvelAppConfig());
 }
 
-main();
-
 // The build's settings check allows the switch in the local-backend mode only; compared as a
 // literal so that every other build drops the harness altogether.
 if (import.meta.env.VITE_ENABLE_HARNESS === 'true') {
-  // Read now: by the time the harness's chunk arrives, the router may have rewritten the address.
+  // Read before the start: by the time the harness's chunk arrives, the router may have
+  // rewritten the address.
   const openedWith = new URLSearchParams(window.location.search);
   void import('@/test_harness/install_harness').then(({ installHarness }) => {
     installHarness(openedWith);
   });
 }
+
+main();

@@ -19,20 +19,21 @@ const cases = {
 
 describe('ResourcerOr', () => {
   it.each([
-    [ResourcerOr.initial, 'initial', null, null, false],
-    [ResourcerOr.loading, 'loading', null, null, true],
-    [ResourcerOr.success('v'), 'success v', 'v', null, false],
-    [ResourcerOr.failure(failure), 'failure x', null, failure, false],
+    [ResourcerOr.initial, 'initial', null, null, false, false],
+    [ResourcerOr.loading, 'loading', null, null, true, false],
+    [ResourcerOr.success('v'), 'success v', 'v', null, false, true],
+    [ResourcerOr.failure(failure), 'failure x', null, failure, false, true],
   ])(
     '%#: map runs its own callback and the accessors answer its payload',
-    (resource, mapped, value, f, loading) => {
+    (resource, mapped, value, f, loading, settled) => {
       const typed: ResourcerOr<Failure, string> = resource;
       expect([
         typed.map(cases),
         typed.successResource,
         typed.failureResource,
         typed.isLoading,
-      ]).toEqual([mapped, value, f, loading]);
+        typed.isSettled,
+      ]).toEqual([mapped, value, f, loading, settled]);
     },
   );
 

@@ -52,6 +52,11 @@ export class ResourcerOr<F, V> {
     return this.state.kind === 'loading';
   }
 
+  /** True once the request has ended, in a success or a failure. */
+  get isSettled(): boolean {
+    return this.state.kind === 'success' || this.state.kind === 'failure';
+  }
+
   /** The value of a success, else null. */
   get successResource(): V | null {
     return this.state.kind === 'success' ? this.state.value : null;

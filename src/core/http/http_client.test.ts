@@ -9,6 +9,7 @@ import { withHeader } from './request_options';
 import { Deferred } from '@/core/utils/deferred';
 import { flushPromises } from '@/test/fake_timers';
 import { okResponse, recordingTransport } from '@/test/recording_transport';
+import { RequestsInFlight } from './requests_in_flight';
 
 function unauthorized(options: HttpRequestOptions): HttpError {
   return new HttpError(
@@ -387,5 +388,41 @@ describe('HttpClient defaults', () => {
     await plain.fetch(description);
 
     expect(sent).toEqual([description]);
+  });
+});
+
+describe('HttpClient requests in flight', () => {
+  it('counts a request from its request stage through its retry to its end, a failure too', async () => {
+    const { interceptor, gates } = gated(false);
+    const retried = new Deferred<HttpResponse>();
+    const { transport, sent } = recordingTransport((options) =>
+      sent.length === 1 ? Promise.reject(unauthorized(options)) : okResponse(options, {}),
+    );
+    const requests = new RequestsInFlight();
+    const client = new HttpClient({
+      interceptors: [interceptor, { onError: async () => resolveWith(await retried.promise) }],
+      transport,
+      requests,
+    });
+    const failing = new HttpClient({
+      transport: recordingTransport((options) => Promise.reject(unauthorized(options))).transport,
+      requests,
+    });
+
+    const answered = client.get('http://peer/x');
+    const failed = failing.get('http://peer/y').catch(() => undefined);
+    await flushPromises();
+    expect(sent).toHaveLength(0);
+    expect(requests.any).toBe(true);
+
+    gates[0]?.resolve();
+    await flushPromises();
+    await failed;
+    expect(sent).toHaveLength(1);
+    expect(requests.any).toBe(true);
+
+    retried.resolve(okResponse(sent[0] as HttpRequestOptions, { again: true }));
+    expect((await answered).data).toEqual({ again: true });
+    expect(requests.any).toBe(false);
   });
 });

@@ -5,6 +5,8 @@ import type { HttpTransport } from './http_transport';
 import type { HttpInterceptor, Outcome } from './interceptor';
 import { next, rejectWith } from './interceptor';
 import { createPlatformTransport } from './platform_transport';
+import type { RequestsInFlight } from './requests_in_flight';
+import { requestsInFlight } from './requests_in_flight';
 import type {
   HttpExtra,
   HttpHeaders,
@@ -27,6 +29,8 @@ export interface HttpClientOptions {
   readonly transport?: HttpTransport;
   /** How long an answer may take, in ms, unless an interceptor sets a request's own. */
   readonly timeoutMs?: number;
+  /** Where the client's requests under way are counted; the app's one count by default. */
+  readonly requests?: RequestsInFlight;
 }
 
 type Stage = 'request' | 'response' | 'error';
@@ -70,6 +74,7 @@ export class HttpClient {
   private readonly interceptors: readonly HttpInterceptor[];
   private readonly transport: HttpTransport;
   private readonly timeoutMs: number | undefined;
+  private readonly requests: RequestsInFlight;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
@@ -78,6 +83,7 @@ export class HttpClient {
     this.interceptors = options.interceptors ?? [];
     this.transport = options.transport ?? createPlatformTransport();
     this.timeoutMs = options.timeoutMs;
+    this.requests = options.requests ?? requestsInFlight;
   }
 
   /** The request description this client sends for `init`: its defaults under `init`'s own values. */
@@ -111,7 +117,13 @@ export class HttpClient {
    * Sends a complete request description as it is (no defaults added) through this client's
    * interceptors; this is how a failed request is sent again.
    */
-  async fetch(options: HttpRequestOptions): Promise<HttpResponse> {
+  fetch(options: HttpRequestOptions): Promise<HttpResponse> {
+    // Counted from the request stage to its last retry: a request that waits for its token, or
+    // for a refreshed one, is still on its way.
+    return this.requests.track(() => this.send(options));
+  }
+
+  private async send(options: HttpRequestOptions): Promise<HttpResponse> {
     const sent = await this.runStages(
       options,
       (request) => request,

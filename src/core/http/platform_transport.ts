@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { mirrorCookieForLocalBackend } from './browser_cookie_mirror';
 import type { HttpTransport } from './http_transport';
 import { createNativeTransport } from './native_transport';
-import { requestsInFlight } from './requests_in_flight';
 import { createXhrTransport } from './xhr_transport';
 
 // Loaded on first use: the condition that picks it is constant in a build, so no shipped
@@ -12,17 +11,12 @@ function nodeTransport(): HttpTransport {
   return async (options) => (await loaded)(options);
 }
 
-function runningPlatformTransport(): HttpTransport {
+/**
+ * The transport of the running platform: native HTTP on Android and iOS, XHR with the cookie
+ * mirror in the browser, axios's Node adapter under the unit tests.
+ */
+export function createPlatformTransport(): HttpTransport {
   if (Capacitor.isNativePlatform()) return createNativeTransport();
   if (import.meta.env.MODE === 'test') return nodeTransport();
   return createXhrTransport(mirrorCookieForLocalBackend);
-}
-
-/**
- * The transport of the running platform, its requests counted in `requestsInFlight`: native HTTP
- * on Android and iOS, XHR with the cookie mirror in the browser, axios's Node adapter under the
- * unit tests.
- */
-export function createPlatformTransport(): HttpTransport {
-  return requestsInFlight.counting(runningPlatformTransport());
 }

@@ -1,5 +1,3 @@
-import type { HttpTransport } from './http_transport';
-
 /**
  * Counts the requests under way, so that work that can wait, such as fetching the code of the
  * pages one tap away, starts once what the page on screen asked for has come.
@@ -20,17 +18,15 @@ export class RequestsInFlight {
     });
   }
 
-  /** The transport, each of its requests counted from its start to its answer or failure. */
-  counting(transport: HttpTransport): HttpTransport {
-    return async (options) => {
-      this.count += 1;
-      try {
-        return await transport(options);
-      } finally {
-        this.count -= 1;
-        if (this.count === 0) this.release();
-      }
-    };
+  /** Runs `send`, counted from its start until it ends, whichever way it ends. */
+  async track<T>(send: () => Promise<T>): Promise<T> {
+    this.count += 1;
+    try {
+      return await send();
+    } finally {
+      this.count -= 1;
+      if (this.count === 0) this.release();
+    }
   }
 
   private release(): void {
@@ -40,5 +36,5 @@ export class RequestsInFlight {
   }
 }
 
-/** The app's one count, over every transport the platform makes. */
+/** The app's one count, over every request of every `HttpClient`. */
 export const requestsInFlight = new RequestsInFlight();

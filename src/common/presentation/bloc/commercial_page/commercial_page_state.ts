@@ -3,7 +3,7 @@ import type { SimpleBannerImageModel } from '@/common/cms/models/simple_banner_i
 import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import type { Failure } from '@/core/failure/failure';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
-import { isSettled, limitBanners, limitBrands } from './content_page_limits';
+import { limitBanners, limitBrands } from './content_page_limits';
 
 export interface CommercialPageStateFields {
   readonly cmsTemplateResource: ResourcerOr<Failure, CmsTemplateData>;
@@ -61,7 +61,7 @@ export class CommercialPageState implements CommercialPageStateFields {
 
   /** The template has answered without a collection to show. */
   get showEmptyState(): boolean {
-    return isSettled(this.cmsTemplateResource) && this.collectionId === undefined;
+    return this.cmsTemplateResource.isSettled && this.collectionId === undefined;
   }
 
   get props(): readonly unknown[] {

@@ -1,8 +1,5 @@
 import type { BrandRowItemModel } from '@/common/cms/models/brand_row_item_model';
 import type { SimpleBannerImageModel } from '@/common/cms/models/simple_banner_image_model';
-import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
-import type { Failure } from '@/core/failure/failure';
-import type { ResourcerOr } from '@/core/failure/resourcer_or';
 
 /** The banners a content page shows: the complete ones, at most 3; undefined without a list. */
 export function limitBanners(
@@ -16,9 +13,4 @@ export function limitBrands(
   brands: readonly BrandRowItemModel[] | undefined,
 ): BrandRowItemModel[] | undefined {
   return brands?.filter((brand) => brand.isValid).slice(0, 8);
-}
-
-/** Whether a content page's template request has ended, in success or failure. */
-export function isSettled(resource: ResourcerOr<Failure, CmsTemplateData>): boolean {
-  return resource.successResource !== null || resource.failureResource !== null;
 }

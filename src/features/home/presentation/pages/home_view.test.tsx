@@ -10,11 +10,12 @@ import { DataResponse } from '@/core/failure/data_response';
 import type { Failure } from '@/core/failure/failure';
 import { UnavailableServiceFailure } from '@/core/failure/unavailable_service_failure';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
+import { Deferred } from '@/core/utils/deferred';
 import type { OrderDetail } from '@/features/orders/domain/entities/order_detail';
 import { OrderStatus } from '@/features/orders/domain/entities/order_status';
 import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
-import { advanceTimersAndFlush, flushPromises } from '@/test/fake_timers';
+import { advanceTimersAndFlush } from '@/test/fake_timers';
 import { homeTemplate, registerHomeBloc } from '@/test/home_bloc_fixture';
 import type { HomeAnswers } from '@/test/home_bloc_fixture';
 import { registerMethodDeliveryBloc } from '@/test/method_delivery_fakes';
@@ -26,6 +27,7 @@ import {
   renderNavigator,
 } from '@/test/navigation_harness';
 import { FeatureViewsScope } from '@/router/feature_views_scope';
+import { recentOrdersWaitMs } from './home_body';
 import { HomeView } from './home_view';
 
 const image = (name: string) => ({ src: `https://img.test/${name}.png`, alt: name });
@@ -127,25 +129,36 @@ describe('HomeView', () => {
     expect(analytics.calls[0]).toMatchObject({ kind: 'screen_view', name: 'Home' });
   });
 
-  it('keeps the spinner until the recent orders are answered, then shows the tracking bar first', async () => {
-    let answer!: (orders: DataResponse<OrderDetail[]>) => void;
-    renderHome({
-      template: DataResponse.success(homeTemplate(fullHome)),
-      orders: new Promise((resolve) => {
-        answer = resolve;
-      }),
-    });
-    await act(() => flushPromises());
-    expect(screen.getByRole('progressbar')).toBeDefined();
-    expect(shownSections()).toEqual([]);
+  it.each([
+    { name: 'answered in time', answeredAfterMs: recentOrdersWaitMs - 100, sectionsFirst: false },
+    {
+      name: 'slower than the wait',
+      answeredAfterMs: recentOrdersWaitMs + 100,
+      sectionsFirst: true,
+    },
+  ])(
+    'keeps the spinner for the recent orders, at most for the wait: $name',
+    async ({ answeredAfterMs, sectionsFirst }) => {
+      vi.useFakeTimers();
+      const orders = new Deferred<DataResponse<OrderDetail[]>>();
+      renderHome({
+        template: DataResponse.success(homeTemplate(fullHome)),
+        orders: orders.promise,
+      });
+      await act(() => advanceTimersAndFlush(recentOrdersWaitMs - 200));
+      expect(screen.getByRole('progressbar')).toBeDefined();
+      expect(shownSections()).toEqual([]);
 
-    await act(async () => {
-      answer(DataResponse.success(recentOrders));
-      await Promise.resolve();
-    });
-    expect(await screen.findByText('Sigue tu pedido')).toBeDefined();
-    expect(shownSections()[0]).toBe('home_always_on');
-  });
+      await act(() => advanceTimersAndFlush(answeredAfterMs - (recentOrdersWaitMs - 200)));
+      expect(shownSections().length > 0).toBe(sectionsFirst);
+      await act(async () => {
+        orders.resolve(DataResponse.success(recentOrders));
+        await advanceTimersAndFlush(0);
+      });
+      expect(screen.getByText('Sigue tu pedido')).toBeDefined();
+      expect(shownSections()[0]).toBe('home_always_on');
+    },
+  );
 
   it('shows the sections without the tracking bar or the last order when the recent orders fail', async () => {
     renderHome({

@@ -7,7 +7,6 @@ import type { SimpleBannerImageModel } from '@/common/cms/models/simple_banner_i
 import type { CmsTemplateData } from '@/common/domain/entities/cms_template_data';
 import type { Section } from '@/common/domain/entities/section';
 import {
-  isSettled,
   limitBanners,
   limitBrands,
 } from '@/common/presentation/bloc/commercial_page/content_page_limits';
@@ -88,7 +87,7 @@ export class WorldsState implements WorldsStateFields {
    * names no collection, which would otherwise leave the page on its placeholder for good.
    */
   get showEmptyState(): boolean {
-    return isSettled(this.cmsTemplateResource) && this.collectionId === undefined;
+    return this.cmsTemplateResource.isSettled && this.collectionId === undefined;
   }
 
   get props(): readonly unknown[] {

@@ -11,6 +11,8 @@ import {
   skipDeferredRegistrations,
 } from '@/core/di/deferred_registrations';
 import { sl } from '@/core/di/service_locator';
+import { requestsInFlight } from '@/core/http/requests_in_flight';
+import { Deferred } from '@/core/utils/deferred';
 
 interface GreetingModule {
   readonly Greeting: (props: { readonly name: string }) => ReactNode;
@@ -129,6 +131,35 @@ describe('lazyPage', () => {
     });
     expect(next.preload).not.toHaveBeenCalled();
     for (const task of idle) task();
+    expect(next.preload).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches them only once no request is under way when the page waits for quiet', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => {
+      idle.push(task);
+    });
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    const runIdle = () => {
+      for (const task of idle.splice(0)) task();
+    };
+    const request = new Deferred<void>();
+    const sent = requestsInFlight.track(() => request.promise);
+    const next = { preload: vi.fn(() => Promise.resolve()) };
+    const LazyGreeting = lazyPage(() => Promise.resolve({ Greeting }), pick, {
+      reachable: () => [next],
+      prefetchWhenQuiet: true,
+    });
+    render(<LazyGreeting name="Ana" />, { wrapper: WithTexts });
+    expect(await screen.findByRole('button', { name: 'Hola Ana 0' })).toBeDefined();
+    runIdle();
+    expect(next.preload).not.toHaveBeenCalled();
+
+    await act(async () => {
+      request.resolve();
+      await sent;
+    });
+    runIdle();
     expect(next.preload).toHaveBeenCalledTimes(1);
   });
 

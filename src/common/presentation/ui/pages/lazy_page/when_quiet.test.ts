@@ -1,28 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { whenQuiet } from './when_quiet';
 import { RequestsInFlight } from '@/core/http/requests_in_flight';
-import type { HttpResponse } from '@/core/http/http_response';
-import type { HttpRequestOptions } from '@/core/http/request_options';
+import { Deferred } from '@/core/utils/deferred';
 import { flushPromises } from '@/test/fake_timers';
-
-/** A transport whose answers come when the test says, each a success or a failure. */
-function heldTransport() {
-  const pending: { resolve: (answer: HttpResponse) => void; reject: (error: Error) => void }[] = [];
-  const transport = () =>
-    new Promise<HttpResponse>((resolve, reject) => {
-      pending.push({ resolve, reject });
-    });
-  return { transport, pending };
-}
-
-const request = {} as HttpRequestOptions;
-const answer: HttpResponse = {
-  status: 200,
-  statusText: 'OK',
-  headers: {},
-  data: {},
-  requestOptions: request,
-};
 
 describe('whenQuiet', () => {
   const idle = new Map<number, () => void>();
@@ -58,20 +38,22 @@ describe('whenQuiet', () => {
   it.each([
     {
       outcome: 'answered',
-      settle: (held: ReturnType<typeof heldTransport>) => held.pending[0]?.resolve(answer),
+      end: (request: Deferred<void>) => {
+        request.resolve();
+      },
     },
     {
       outcome: 'failed',
-      settle: (held: ReturnType<typeof heldTransport>) =>
-        held.pending[0]?.reject(new Error('offline')),
+      end: (request: Deferred<void>) => {
+        request.reject(new Error('offline'));
+      },
     },
   ])(
     'waits for a request under way, then for the next idle moment, when it is $outcome',
-    async ({ settle }) => {
+    async ({ end }) => {
       const requests = new RequestsInFlight();
-      const held = heldTransport();
-      const send = requests.counting(held.transport);
-      const sent = send(request).catch(() => undefined);
+      const request = new Deferred<void>();
+      const sent = requests.track(() => request.promise).catch(() => undefined);
       const task = vi.fn();
       whenQuiet(task, requests);
 
@@ -79,7 +61,7 @@ describe('whenQuiet', () => {
       await flushPromises();
       expect(task).not.toHaveBeenCalled();
 
-      settle(held);
+      end(request);
       await sent;
       await flushPromises();
       expect(task).not.toHaveBeenCalled();
@@ -90,15 +72,15 @@ describe('whenQuiet', () => {
 
   it('never runs once cancelled, also while it waits for a request', async () => {
     const requests = new RequestsInFlight();
-    const held = heldTransport();
-    const sent = requests.counting(held.transport)(request);
+    const request = new Deferred<void>();
+    const sent = requests.track(() => request.promise);
     const early = vi.fn();
     const waiting = vi.fn();
     whenQuiet(early, requests)();
     const cancel = whenQuiet(waiting, requests);
     runIdle();
     cancel();
-    held.pending[0]?.resolve(answer);
+    request.resolve();
     await sent;
     await flushPromises();
     runIdle();
