@@ -176,7 +176,8 @@ for (const market of markets) {
     );
     await expect(page.getByTestId('recommended-for-you')).toContainText('Ver más productos');
     await expect(page.getByRole('region', { name: 'Regreso a clases' })).toBeVisible();
-    expect(await shownSections(page)).toEqual(sectionIds);
+    // The last order's entry may come after the other sections when the orders are slow.
+    await expect.poll(() => shownSections(page)).toEqual(sectionIds);
 
     await page.getByRole('button', { name: 'Sigue tu pedido' }).click();
     const createdCard = page.getByRole('article', { name: `Pedido #${created}` });
@@ -229,7 +230,7 @@ test.describe('a replaced Honduran home', () => {
 
     await expect(page.getByTestId('home_strategies')).toBeVisible();
     await expect(page.getByTestId('recommended-for-you')).toContainText('Ver más productos');
-    expect(await shownSections(page)).toEqual(sectionIds.slice(0, -1));
+    await expect.poll(() => shownSections(page)).toEqual(sectionIds.slice(0, -1));
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await checkpoint(page, testInfo, 'home-broken-section');
   });
