@@ -1,4 +1,4 @@
-import { getCurrentLocale, toLanguageTag } from '@/generated/intl/intl_locale';
+import { getCurrentLocale, languagePart, toLanguageTag } from '@/generated/intl/intl_locale';
 
 /** True when the date falls on the current local calendar day, whatever its time. */
 export function isToday(date: Date): boolean {
@@ -46,4 +46,37 @@ export function toFormattedMonth(date: Date): string {
 /** The full weekday name in the catalogue's locale ("martes", "Tuesday"). */
 export function toFormattedWeekDay(date: Date): string {
   return nameFormatter({ weekday: 'long' }).format(date);
+}
+
+/** The full weekday name of the calendar date as held (UTC) in the catalogue's locale. */
+function heldWeekDay(date: Date): string {
+  return nameFormatter({ weekday: 'long', timeZone: 'UTC' }).format(date);
+}
+
+/** The full month name of the calendar date as held (UTC) in the catalogue's locale. */
+function heldMonth(date: Date): string {
+  return nameFormatter({ month: 'long', timeZone: 'UTC' }).format(date);
+}
+
+/**
+ * "EEEE, d 'de' MMMM, y" of the calendar date as held (UTC): delivery windows are shown on the
+ * platform's clock, not the device's, so every screen names the same day.
+ */
+export function heldLongDateText(date: Date): string {
+  return `${heldWeekDay(date)}, ${String(date.getUTCDate())} de ${heldMonth(date)}, ${String(date.getUTCFullYear())}`;
+}
+
+/** The day halves as the locale writes them; Intl would add narrow spaces and other markers. */
+const dayHalves: Readonly<Record<string, readonly [string, string]>> = {
+  es: ['a. m.', 'p. m.'],
+  en: ['AM', 'PM'],
+};
+
+/** "h:mm a" of the clock time as held (UTC), in the locale's words. */
+export function hourMinuteText(date: Date, localeName: string): string {
+  const hours = date.getUTCHours();
+  const [am, pm] = dayHalves[languagePart(localeName)] ?? dayHalves.es ?? ['', ''];
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(date.getUTCMinutes()).padStart(2, '0');
+  return `${String(hour12)}:${minutes} ${hours < 12 ? am : pm}`;
 }

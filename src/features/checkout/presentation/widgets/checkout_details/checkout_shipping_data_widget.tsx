@@ -1,8 +1,11 @@
-import { format } from 'date-fns';
-import { es } from 'date-fns/locale';
 import styles from './checkout_details.module.css';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import {
+  heldLongDateText,
+  hourMinuteText,
+} from '@/common/presentation/extensions/date_time_extension';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
+import { getCurrentLocale } from '@/generated/intl/intl_locale';
 import { useS } from '@/generated/l10n';
 
 function ShippingDataField({ label, value }: { readonly label: string; readonly value: string }) {
@@ -14,8 +17,6 @@ function ShippingDataField({ label, value }: { readonly label: string; readonly 
   );
 }
 
-const time = (date: Date) => format(date, 'h:mm a', { locale: es });
-
 /** "Envío": how and where the order goes, the phone, and the chosen day and window. */
 export function CheckoutShippingDataWidget({ phoneNumber }: { readonly phoneNumber: string }) {
   const s = useS();
@@ -23,6 +24,7 @@ export function CheckoutShippingDataWidget({ phoneNumber }: { readonly phoneNumb
   const details = useBlocSelector(cart, (state) => state.cartDetails);
   const window = useBlocSelector(cart, (state) => state.deliveryWindow);
   const isDelivery = details?.logisticsInfo?.selectedDeliveryChannel === 'delivery';
+  const locale = getCurrentLocale();
   return (
     <section className={styles.section} aria-labelledby="checkout_shipping_title">
       <h2 className={styles.title} id="checkout_shipping_title">
@@ -39,11 +41,11 @@ export function CheckoutShippingDataWidget({ phoneNumber }: { readonly phoneNumb
         <>
           <ShippingDataField
             label={s.checkoutShippingDateLabel}
-            value={format(window.startDate, "EEEE, d 'de' MMMM, y", { locale: es })}
+            value={heldLongDateText(window.startDate)}
           />
           <ShippingDataField
             label={s.checkoutShippingTimeLabel}
-            value={`${time(window.startDate)} - ${time(window.endDate)}`}
+            value={`${hourMinuteText(window.startDate, locale)} - ${hourMinuteText(window.endDate, locale)}`}
           />
         </>
       )}
