@@ -22,7 +22,8 @@ export function CartItemsCountContent() {
           cart.add(new MainCartRemoveAllItems());
         }}
       >
-        <AssetPicture name="delete_icon.svg" width={16} height={16} />
+        {/* The picture is white for the filled counters; here it takes the link's colour. */}
+        <AssetPicture name="delete_icon.svg" width={16} height={16} color="currentColor" />
         <span className={styles.underlined}>{s.emptyCartAction}</span>
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CartItemsCountContent } from './cart_items_count_content';
 import { CartItemsSliverListContent } from './cart_items_sliver_list_content';
 import { CartUnavailableItemsContent } from './cart_unavailable_items_content';
 import { AppAssets } from '@/core/assets/app_assets';
@@ -25,6 +26,7 @@ function renderSections(state: AppState) {
   render(
     <AppStateScope state={state}>
       <BlocProvider token={CartDetailsBloc} value={bloc}>
+        <CartItemsCountContent />
         <CartUnavailableItemsContent />
         <CartItemsSliverListContent />
       </BlocProvider>
@@ -82,4 +84,19 @@ describe('the cart lines', () => {
     await advanceTimersAndFlush(0);
     expect(operations(state)).toHaveLength(1);
   });
+
+  it.each(['Vaciar carrito', 'Eliminar todos'])(
+    'draws the trash of "%s" in the link colour, not the counters\' white',
+    async (name) => {
+      const state = appState();
+      await startCart(state, [cartLine('1', 2), cartLine('2', 1, { isAvailable: false })]);
+      renderSections(state);
+      const button = screen.getByRole('button', { name });
+
+      expect(button.querySelector('img')).toBeNull();
+      expect(button.querySelector<HTMLElement>('[aria-hidden="true"]')?.style.backgroundColor).toBe(
+        'currentcolor',
+      );
+    },
+  );
 });

@@ -17,7 +17,8 @@ export function DeleteAllButton() {
         cart.add(new MainCartDeleteUnavailable());
       }}
     >
-      <AssetPicture name="delete_icon.svg" width={16} height={16} />
+      {/* The picture is white for the filled counters; here it takes the link's colour. */}
+      <AssetPicture name="delete_icon.svg" width={16} height={16} color="currentColor" />
       {s.deleteAll}
     </button>
   );
