@@ -45,6 +45,12 @@ export function placedOrder(
   const address = form.address;
   const pickup = address !== null && isPickupAddress(address);
   const lines = Array.isArray(json.items) ? json.items : [];
+  // The platform files an order picked up at a store under the type "pickup", whatever type the
+  // app sent the store with ("search").
+  const shipped =
+    address === null
+      ? null
+      : { ...address, id: address.addressId, addressType: pickup ? 'pickup' : address.addressType };
   return {
     orderId: `${orderGroup}-01`,
     creationDate: new Date(clock.now()).toISOString(),
@@ -60,8 +66,8 @@ export function placedOrder(
       logisticsInfo: lines.map(() => ({
         pickupStoreInfo: { friendlyName: pickup ? (address.addressName ?? null) : null },
       })),
-      address: address === null ? null : { ...address, id: address.addressId },
-      addressType: address?.addressType ?? null,
+      address: shipped,
+      addressType: shipped?.addressType ?? null,
       pickupPoints: pickup ? [{ friendlyName: address.addressName ?? null, address }] : [],
     },
     value: json.value,

@@ -84,6 +84,59 @@ describe('the payment page', () => {
     expect(textAt(open.body, 'data.newCart.orderFormId')).not.toBe(orderFormId);
   });
 
+  it('files an order paid for pickup at a store under the type "pickup"', async () => {
+    const orderFormId = await cartWithLine();
+    const store = {
+      addressId: 'quenvelcr01',
+      addressType: 'search',
+      addressName: 'Quenvel Escazú',
+      receiverName: 'Quenvel Escazú',
+      postalCode: '10203',
+      city: 'Escazú',
+      state: 'San José',
+      country: 'CRI',
+      street: 'Avenida Escazú',
+      number: null,
+      neighborhood: 'Escazú',
+      complement: '',
+      reference: '',
+      geoCoordinates: [-84.14, 9.92],
+      isDisposable: false,
+    };
+    await harness.graphql(
+      queries.addShippingAddressDeliveryOption,
+      {
+        input: {
+          orderFormId,
+          individualShippingEstimates: false,
+          data: {
+            clearAddressIfPostalCodeNotFound: false,
+            selectedAddresses: [store],
+            logisticsInfo: [],
+          },
+        },
+      },
+      { commerceToken: token },
+    );
+
+    const paid = await harness.request({
+      method: 'POST',
+      url: '/checkout/pay',
+      headers: { host, cookie: cookie(), 'content-type': 'application/json' },
+      payload: JSON.stringify({ orderFormId }),
+    });
+
+    const order = await harness.graphql(
+      'query($orderId: String) { getOrderById(orderId: $orderId) { shippingData { addressType address { addressType } } } }',
+      { orderId: `${textAt(paid.body, 'orderGroup')}-01` },
+      { commerceToken: token },
+    );
+    expect(at(order.body, 'data.getOrderById.shippingData')).toEqual({
+      addressType: 'pickup',
+      address: { addressType: 'pickup' },
+    });
+  });
+
   it('keeps the order form id out of the script it writes into the page', async () => {
     const page = await harness.request({
       method: 'GET',
