@@ -246,6 +246,13 @@ test.describe('the onboarding tutorial', () => {
     await checkpoint(page, testInfo, 'tutorial-offer');
     await offer(page).getByRole('button', { name: 'Omitir' }).click();
     await expect(offer(page)).toHaveCount(0);
+    // Changing tabs keeps the shell, which has already made its one offer.
+    await page
+      .getByTestId('quenvel_bottom_nav_bar')
+      .getByRole('button', { name: 'Departamentos' })
+      .click();
+    await expect(page).toHaveURL(/\/departments$/);
+    await expectNoOffer(page);
 
     await restartAtHome(page);
     await expect(offer(page).getByRole('button', { name: 'No volver a mostrar' })).toBeVisible();

@@ -78,6 +78,23 @@ describe('NavigatorView', () => {
     expect(isShown(screen.getByTestId('shell'))).toBe(false);
   });
 
+  it('keeps the shell on a go from one shell page to another, and makes a new one after a root page', () => {
+    const { navigation } = renderNavigator(routes, '/');
+    act(() => {
+      navigation.go('/tab');
+    });
+    expect(screen.getByRole('heading', { name: 'Pestaña' })).toBeDefined();
+    expect(shellMounts).toBe(1);
+
+    act(() => {
+      navigation.go('/list');
+    });
+    act(() => {
+      navigation.go('/');
+    });
+    expect(shellMounts).toBe(2);
+  });
+
   it('makes the pages inert while a modal is open over them', () => {
     const { navigation } = renderNavigator(routes, '/list');
     act(() => void navigation.showModal(() => <p>Hoja</p>));

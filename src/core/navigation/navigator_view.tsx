@@ -126,7 +126,11 @@ function pageItem(slot: PageSlot): StackItem {
   };
 }
 
-/** Root pages are layers of their own; consecutive shell pages share one shell layer. */
+/**
+ * Root pages are layers of their own; consecutive shell pages share one shell layer. A shell layer
+ * is keyed by its place in the stack, so a go between shell pages keeps the shell (and what it
+ * holds, such as the tutorial's state) while its pages are made anew.
+ */
 function groupLayers(
   slots: readonly PageSlot[],
   navigation: NavigationService,
@@ -138,11 +142,11 @@ function groupLayers(
     if (last && slot.shell && last.shell === slot.shell) last.slots.push(slot);
     else groups.push({ first: slot, shell: slot.shell, slots: [slot] });
   }
-  return groups.map(({ first, shell, slots: grouped }) => {
+  return groups.map(({ first, shell, slots: grouped }, index) => {
     if (!shell) return pageItem(first);
     const items = grouped.map(pageItem);
     return {
-      key: `shell-${first.entry.key}`,
+      key: `shell-${index}`,
       transition: first.transition,
       render: (isTop) => (
         <ShellLayer

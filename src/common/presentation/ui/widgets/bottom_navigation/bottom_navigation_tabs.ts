@@ -36,9 +36,8 @@ export const bottomNavigationTabs: readonly BottomNavigationTab[] = [
 ];
 
 /**
- * The highlighted tab. It lives as long as the app, because the shell's views are made anew on
- * every change of its page; only `changeTab` moves it once the shell has first been shown. Null
- * until then.
+ * The highlighted tab of the shell on screen: only `changeTab` moves it once the shell has first
+ * been shown, and it goes back to null when that shell ends. Null until then.
  */
 export const selectedTabSlot = new OverlaySlot<number | null>(null);
 
