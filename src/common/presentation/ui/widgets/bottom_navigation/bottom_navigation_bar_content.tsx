@@ -43,6 +43,13 @@ export function BottomNavigationBarContent({ children }: { readonly children: Re
   useEffect(() => {
     selectedTabSlot.value ??= currentIndex;
   }, [currentIndex]);
+  // A shell made after this one ends (a restart at the splash) starts from its own page's tab.
+  useEffect(
+    () => () => {
+      selectedTabSlot.value = null;
+    },
+    [],
+  );
   useBlocListener(
     useBloc(MainBloc),
     (state) => {

@@ -63,11 +63,11 @@ function stateWithDeviceIn(device: LocationEntityData): AppState {
   return { ...appState(), main };
 }
 
-function renderShell(location = '/') {
+function renderShell(location = '/', routes = shellRoutes) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppStateScope state={state}>{children}</AppStateScope>
   );
-  return renderNavigator(shellRoutes, location, undefined, { wrapper });
+  return renderNavigator(routes, location, undefined, { wrapper });
 }
 
 const tab = (name: string) =>
@@ -156,6 +156,21 @@ describe('the tab bar', () => {
     });
     expect(screen.getByText('Inicio page')).toBeTruthy();
     expect(highlighted()).toEqual(['Cuenta']);
+  });
+
+  it('highlights home in a shell made after the previous one ended', () => {
+    const { navigation } = renderShell('/', [
+      ...shellRoutes,
+      { path: '/splash', build: page('Splash page') },
+    ]);
+    fireEvent.click(tab('Cuenta'));
+    act(() => {
+      navigation.go('/splash');
+    });
+    act(() => {
+      navigation.go('/');
+    });
+    expect(highlighted()).toEqual(['Inicio']);
   });
 
   it.each([3, -1])('takes the unknown index %i as the home tab', (index) => {
