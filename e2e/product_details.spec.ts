@@ -81,6 +81,25 @@ test.describe('the product details sheet at the phone viewport', () => {
     await attachScreenshot(page, testInfo, 'product-details-related');
   });
 
+  test('centres the current medium at 0.6 of the pager width, the next one peeking in', async ({
+    page,
+  }) => {
+    await openGrid(page);
+    await detailsOf(page, withVideos);
+    await openFirstCard(page);
+    const pager = sheet(page).getByTestId('product_media_pager');
+    const [frame, current, next] = await Promise.all([
+      pager.boundingBox(),
+      pager.locator(':scope > *').nth(0).boundingBox(),
+      pager.locator(':scope > *').nth(1).boundingBox(),
+    ]);
+    if (!frame || !current || !next) throw new Error('The media pager is not laid out');
+    expect(current.width).toBeCloseTo(frame.width * 0.6, -1);
+    expect(current.x + current.width / 2).toBeCloseTo(frame.x + frame.width / 2, -1);
+    expect(next.x).toBeCloseTo(current.x + current.width, -1);
+    expect(next.x).toBeLessThan(frame.x + frame.width);
+  });
+
   test('adds the product, raises its quantity and reaches the order form after the batch', async ({
     page,
     request,
