@@ -41,7 +41,6 @@ test.beforeEach(async ({ page }) => {
 async function settled(page: Page, testInfo: TestInfo, name: string) {
   await expectNoAccessibilityViolations(page);
   await attachScreenshot(page, testInfo, name);
-  await page.screenshot({ path: `/tmp/cp/${name}.png` });
 }
 
 /** The filtered requests sent since the `since`-th one. */
@@ -166,6 +165,21 @@ test('a world shows its title, sub-worlds, banners, brands and collection, and a
   expect(sent.at(-1)?.query).toContain('collectionId: "206"');
   await expect(cards(sheet).first()).toBeVisible();
   await settled(page, testInfo, 'sub-world-sheet');
+
+  const paging = sent.length;
+  await sheet.getByRole('region', { name: 'Colección / Sub mundo' }).evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await expect
+    .poll(() =>
+      sent
+        .slice(paging)
+        .some(
+          (entry) =>
+            entry.operation === 'getAllCollectionProducts' && entry.query.includes('page: 2'),
+        ),
+    )
+    .toBe(true);
 });
 
 test('a strategy banner of the home page opens its commercial page', async ({ page }, testInfo) => {
