@@ -43,7 +43,7 @@ sync_native_projects() {
 step "build" npm run --silent build
 # Today's sizes with a little room, so that nothing grows unseen; `npm run bench:bundle` checks
 # the 120/450 KiB targets, which neither size meets yet.
-step "bundle size" node scripts/bench_bundle.mjs --no-build --first-route-kib 198 --all-kib 535
+step "bundle size" node scripts/bench_bundle.mjs --no-build --first-route-kib 198 --all-kib 529
 step "native projects sync" sync_native_projects
 step "end-to-end tests" timeout 1200 npx playwright test
 
