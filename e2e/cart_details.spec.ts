@@ -12,6 +12,7 @@ import { escazuHome } from './support/addresses';
 import { asCustomer } from './support/commerce_calls';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
+import { expectEmptyResultFillsMain } from './support/layout';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
 
@@ -61,6 +62,7 @@ test('the cart lists its lines, applies a coupon, sums the payment and empties',
 
   await page.getByRole('button', { name: 'Vaciar carrito' }).click();
   await expect(page.getByText('Tu carrito de compras está vacío')).toBeVisible();
+  await expectEmptyResultFillsMain(page);
   await attachScreenshot(page, testInfo, 'cart-empty');
 });
 

@@ -5,6 +5,7 @@ import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial } from './support/app_storage';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
+import { expectEmptyResultFillsMain } from './support/layout';
 
 interface LoggedRequest {
   readonly time: string;
@@ -202,5 +203,6 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   ).toBeVisible();
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(0);
+  await expectEmptyResultFillsMain(page);
   await settled(page, testInfo, 'search-no-results');
 });

@@ -12,6 +12,11 @@ export interface EmptyResultsWidgetProps {
   readonly onButtonPressed?: () => void;
   /** CSS padding around everything. */
   readonly padding?: string;
+  /**
+   * Takes the rest of its list's height, its content centred in it; the list is a flex column
+   * while a block that fills is among its children.
+   */
+  readonly fillsRemaining?: boolean;
 }
 
 /** The picture of an empty search, a title, an optional description, extra view and button. */
@@ -23,9 +28,14 @@ export function EmptyResultsWidget({
   buttonText,
   onButtonPressed,
   padding,
+  fillsRemaining = false,
 }: EmptyResultsWidgetProps) {
   return (
-    <div className={styles.empty} style={{ padding }}>
+    <div
+      className={styles.empty}
+      style={{ padding }}
+      data-fills-remaining={fillsRemaining ? '' : undefined}
+    >
       <div className={styles.circle}>
         <AssetPicture name="no_search_results.svg" width={136} height={136} />
       </div>

@@ -15,6 +15,7 @@ export function EmptyCartItemsSliverContent() {
       title={s.yourCartIsEmptyTitle}
       description={s.yourCartIsEmptyDescription}
       buttonText={s.yourCartIsEmptyCTA}
+      fillsRemaining
       onButtonPressed={() => {
         navigation.pop();
       }}

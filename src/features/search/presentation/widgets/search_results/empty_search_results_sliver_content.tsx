@@ -10,6 +10,7 @@ export function EmptySearchResultsSliverContent({ query }: { readonly query: str
     <EmptyResultsWidget
       title={s.noResultsFoundFor(query)}
       description=""
+      fillsRemaining
       extra={<BulletedList items={searchTips(s.noResultsFoundChecks)} />}
     />
   );
