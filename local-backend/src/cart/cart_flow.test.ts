@@ -4,7 +4,7 @@ import { catalogueFor } from '../catalogue/catalogue';
 import type { CatalogueProduct } from '../catalogue/catalogue_types';
 import type { Country } from '../catalogue/countries';
 import { countryByCode } from '../catalogue/countries';
-import { queries } from '../test_support/app_queries';
+import { queries, shippingInput } from '../test_support/app_queries';
 import { at, BackendHarness, listAt, textAt } from '../test_support/backend_harness';
 
 let harness: BackendHarness;
@@ -75,22 +75,8 @@ const home = {
   isDisposable: false,
 };
 
-function shipping(
-  address: Record<string, unknown>,
-  logisticsInfo: unknown[] = [],
-): Record<string, unknown> {
-  return {
-    input: {
-      orderFormId,
-      individualShippingEstimates: false,
-      data: {
-        clearAddressIfPostalCodeNotFound: false,
-        selectedAddresses: [address],
-        logisticsInfo,
-      },
-    },
-  };
-}
+const shipping = (address: Record<string, unknown>, logisticsInfo?: unknown[]) =>
+  shippingInput(orderFormId, address, logisticsInfo);
 
 beforeAll(async () => {
   harness = await BackendHarness.start();

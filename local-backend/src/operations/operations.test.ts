@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accountDataCases } from '../test_support/account_data_cases';
 import { checkoutCases } from '../test_support/checkout_cases';
-import { queries } from '../test_support/app_queries';
+import { queries, shippingInput } from '../test_support/app_queries';
 import type { TestAnswer } from '../test_support/backend_harness';
 import { at, BackendHarness, listAt, textAt } from '../test_support/backend_harness';
 import {
@@ -652,17 +652,7 @@ const cases: readonly OperationCase[] = [
     normal: () =>
       harness.graphql(
         queries.addShippingAddressDeliveryOption,
-        {
-          input: {
-            orderFormId,
-            individualShippingEstimates: false,
-            data: {
-              clearAddressIfPostalCodeNotFound: false,
-              selectedAddresses: [address],
-              logisticsInfo: [],
-            },
-          },
-        },
+        shippingInput(orderFormId, address),
         signedIn,
       ),
     check: (body) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { queries } from '../test_support/app_queries';
+import { queries, shippingInput } from '../test_support/app_queries';
 import { at, BackendHarness, textAt } from '../test_support/backend_harness';
 
 let harness: BackendHarness;
@@ -37,6 +37,27 @@ async function cartWithLine(): Promise<string> {
   return orderFormId;
 }
 
+/** "Pagar" on the payment page; answers the group of the order it places. */
+async function pay(orderFormId: string): Promise<string> {
+  const paid = await harness.request({
+    method: 'POST',
+    url: '/checkout/pay',
+    headers: { host, cookie: cookie(), 'content-type': 'application/json' },
+    payload: JSON.stringify({ orderFormId }),
+  });
+  return textAt(paid.body, 'orderGroup');
+}
+
+/** The `selection` of the placed order of `orderGroup`. */
+async function placedOrder(orderGroup: string, selection: string): Promise<unknown> {
+  const order = await harness.graphql(
+    `query($orderId: String) { getOrderById(orderId: $orderId) ${selection} }`,
+    { orderId: `${orderGroup}-01` },
+    { commerceToken: token },
+  );
+  return at(order.body, 'data.getOrderById');
+}
+
 describe('the payment page', () => {
   it('shows the order form to its owner only, whichever way the session comes', async () => {
     const orderFormId = await cartWithLine();
@@ -59,20 +80,14 @@ describe('the payment page', () => {
   it('places and pays the order on "Pagar", and closes the cart', async () => {
     const orderFormId = await cartWithLine();
 
-    const paid = await harness.request({
-      method: 'POST',
-      url: '/checkout/pay',
-      headers: { host, cookie: cookie(), 'content-type': 'application/json' },
-      payload: JSON.stringify({ orderFormId }),
-    });
+    const orderGroup = await pay(orderFormId);
 
-    const orderGroup = textAt(paid.body, 'orderGroup');
-    const order = await harness.graphql(
-      'query($orderId: String) { getOrderById(orderId: $orderId) { status paymentData { transactions { payments { group } } } } }',
-      { orderId: `${orderGroup}-01` },
-      { commerceToken: token },
-    );
-    expect(at(order.body, 'data.getOrderById')).toEqual({
+    expect(
+      await placedOrder(
+        orderGroup,
+        '{ status paymentData { transactions { payments { group } } } }',
+      ),
+    ).toEqual({
       status: 'payment-approved',
       paymentData: { transactions: [{ payments: [{ group: 'creditCard' }] }] },
     });
@@ -105,33 +120,18 @@ describe('the payment page', () => {
     };
     await harness.graphql(
       queries.addShippingAddressDeliveryOption,
-      {
-        input: {
-          orderFormId,
-          individualShippingEstimates: false,
-          data: {
-            clearAddressIfPostalCodeNotFound: false,
-            selectedAddresses: [store],
-            logisticsInfo: [],
-          },
-        },
-      },
+      shippingInput(orderFormId, store),
       { commerceToken: token },
     );
 
-    const paid = await harness.request({
-      method: 'POST',
-      url: '/checkout/pay',
-      headers: { host, cookie: cookie(), 'content-type': 'application/json' },
-      payload: JSON.stringify({ orderFormId }),
-    });
+    const orderGroup = await pay(orderFormId);
 
-    const order = await harness.graphql(
-      'query($orderId: String) { getOrderById(orderId: $orderId) { shippingData { addressType address { addressType } } } }',
-      { orderId: `${textAt(paid.body, 'orderGroup')}-01` },
-      { commerceToken: token },
-    );
-    expect(at(order.body, 'data.getOrderById.shippingData')).toEqual({
+    expect(
+      at(
+        await placedOrder(orderGroup, '{ shippingData { addressType address { addressType } } }'),
+        'shippingData',
+      ),
+    ).toEqual({
       addressType: 'pickup',
       address: { addressType: 'pickup' },
     });

@@ -63,6 +63,25 @@ export const queries = {
     'mutation addCouponToCart($orderFormId: String!, $couponCode: String!) { addCouponToCart(orderFormId: $orderFormId, couponCode: $couponCode) { marketingData { coupon } } }',
 } as const;
 
+/** The variables of `addShippingAddressDeliveryOption` that send one address for the order form. */
+export function shippingInput(
+  orderFormId: string,
+  address: Record<string, unknown>,
+  logisticsInfo: unknown[] = [],
+): Record<string, unknown> {
+  return {
+    input: {
+      orderFormId,
+      individualShippingEstimates: false,
+      data: {
+        clearAddressIfPostalCodeNotFound: false,
+        selectedAddresses: [address],
+        logisticsInfo,
+      },
+    },
+  };
+}
+
 /**
  * What the app's directive interceptor does to a query on its way out: rewrites the test
  * provider to the store, or puts the directive before the second brace outside parentheses.

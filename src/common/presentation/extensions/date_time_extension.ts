@@ -48,22 +48,15 @@ export function toFormattedWeekDay(date: Date): string {
   return nameFormatter({ weekday: 'long' }).format(date);
 }
 
-/** The full weekday name of the calendar date as held (UTC) in the catalogue's locale. */
-function heldWeekDay(date: Date): string {
-  return nameFormatter({ weekday: 'long', timeZone: 'UTC' }).format(date);
-}
-
-/** The full month name of the calendar date as held (UTC) in the catalogue's locale. */
-function heldMonth(date: Date): string {
-  return nameFormatter({ month: 'long', timeZone: 'UTC' }).format(date);
-}
-
 /**
- * "EEEE, d 'de' MMMM, y" of the calendar date as held (UTC): delivery windows are shown on the
- * platform's clock, not the device's, so every screen names the same day.
+ * "EEEE, d 'de' MMMM, y" of the calendar date as held (UTC), names in the catalogue's locale:
+ * delivery windows are shown on the platform's clock, not the device's, so every screen names
+ * the same day.
  */
 export function heldLongDateText(date: Date): string {
-  return `${heldWeekDay(date)}, ${String(date.getUTCDate())} de ${heldMonth(date)}, ${String(date.getUTCFullYear())}`;
+  const held = (options: Intl.DateTimeFormatOptions) =>
+    nameFormatter({ ...options, timeZone: 'UTC' }).format(date);
+  return `${held({ weekday: 'long' })}, ${String(date.getUTCDate())} de ${held({ month: 'long' })}, ${String(date.getUTCFullYear())}`;
 }
 
 /** The day halves as the locale writes them; Intl would add narrow spaces and other markers. */
