@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { entryCompileHint } from './scripts/vite/entry_compile_hint';
 import { startUpPreload } from './scripts/vite/start_up_preload';
+import { stylesAfterSplash } from './scripts/vite/styles_after_splash';
 import { readEnv, readHarnessSetting } from './src/core/env/env_reader';
 
 export default defineConfig(({ command, mode }) => {
@@ -15,6 +16,7 @@ export default defineConfig(({ command, mode }) => {
     plugins: [
       react(),
       entryCompileHint(),
+      stylesAfterSplash(),
       // What every start loads before its first page shows: the stored settings' web plugin, the
       // first two pages and the splash plugin they close the static splash with.
       startUpPreload([

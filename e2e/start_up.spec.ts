@@ -21,6 +21,29 @@ test('the app runs every start-up step and shows its first page', async ({ page 
   expect(pageErrors).toEqual([]);
 });
 
+test('the static splash paints while the styles are still on their way, and the app waits for them', async ({
+  page,
+}) => {
+  let releaseStyles: () => void = () => undefined;
+  const stylesHeld = new Promise<void>((resolve) => {
+    releaseStyles = resolve;
+  });
+  await page.route(/\/assets\/index-[\w-]+\.css$/, async (route) => {
+    await stylesHeld;
+    await route.continue();
+  });
+
+  await page.goto('/', { waitUntil: 'commit' });
+
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+  await expect(page.locator('#root')).toHaveCount(0);
+  releaseStyles();
+  await expect(page.getByRole('heading', { name: 'Quenvel' })).toBeVisible();
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+});
+
 test('a start-up step that fails removes the splash and restarts the app on retry', async ({
   page,
 }) => {

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { moveStylesAfterSplash } from './styles_after_splash';
+
+const page = (head: string, body: string) =>
+  `<html>\n  <head>\n${head}  </head>\n  <body>\n${body}  </body>\n</html>\n`;
+const splash = '    <div id="static-splash" aria-hidden="true">Quenvel</div>\n';
+const root = '    <div id="root"></div>\n';
+const entry = '    <script type="module" crossorigin src="/assets/index.js"></script>\n';
+const sheet = (name: string) =>
+  `    <link rel="stylesheet" crossorigin href="/assets/${name}.css">\n`;
+
+describe('moveStylesAfterSplash', () => {
+  it('moves every style sheet, in order, between the splash and the root; the rest stays', () => {
+    const moved = moveStylesAfterSplash(page(entry + sheet('a') + sheet('b'), splash + root));
+
+    expect(moved).toBe(page(entry, splash + sheet('a') + sheet('b') + root));
+  });
+
+  it('leaves a page without style sheets as it is', () => {
+    const html = page(entry, splash + root);
+
+    expect(moveStylesAfterSplash(html)).toBe(html);
+  });
+
+  it('stops the build when the page has style sheets but no splash', () => {
+    expect(() => moveStylesAfterSplash(page(sheet('a'), root))).toThrow(/no static splash/);
+  });
+});
