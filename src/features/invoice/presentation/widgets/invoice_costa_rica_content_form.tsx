@@ -1,24 +1,22 @@
 import {
-  numberFilters,
-  readEmail,
-  readEmailFailure,
   readFirstName,
   readLastName,
   readLegalName,
   readLegalNameFailure,
-  readPhone,
-  readPhoneFailure,
 } from './invoice_field_readers';
 import styles from './invoice_form.module.css';
 import { InvoiceIdNumberContent } from './invoice_id_number_content';
 import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_content';
-import { InvoiceNameField, InvoiceTextField } from './invoice_text_field';
 import {
-  InvoiceEmailFieldChanged,
+  InvoiceEmailField,
+  InvoiceNameField,
+  InvoicePhoneField,
+  InvoiceTextField,
+} from './invoice_text_field';
+import {
   InvoiceFirstNameFieldChanged,
   InvoiceLastNameFieldChanged,
   InvoiceLegalNameFieldChanged,
-  InvoicePhoneFieldChanged,
 } from '@/features/invoice/presentation/bloc/invoice_event';
 import { useS } from '@/generated/l10n';
 
@@ -49,26 +47,8 @@ export function InvoiceCostaRicaContentForm({ countryCode }: { readonly countryC
         onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
         testId="lastNameField"
       />
-      <InvoiceTextField
-        label={s.invoicePersonEmail}
-        keyboardType="email"
-        inputAction="next"
-        value={readEmail}
-        error={readEmailFailure}
-        onChangedEvent={(text) => new InvoiceEmailFieldChanged(text)}
-        testId="emailField"
-      />
-      <InvoiceTextField
-        label={s.invoicePersonPhone}
-        keyboardType="phone"
-        inputAction="done"
-        inputFilters={numberFilters}
-        maxLength={10}
-        value={readPhone}
-        error={readPhoneFailure}
-        onChangedEvent={(text) => new InvoicePhoneFieldChanged(text)}
-        testId="phoneField"
-      />
+      <InvoiceEmailField label={s.invoicePersonEmail} inputAction="next" testId="emailField" />
+      <InvoicePhoneField label={s.invoicePersonPhone} inputAction="done" testId="phoneField" />
     </div>
   );
 }

@@ -1,7 +1,4 @@
 import {
-  numberFilters,
-  readEmail,
-  readEmailFailure,
   readFirstName,
   readFirstNameFailure,
   readLastName,
@@ -9,21 +6,22 @@ import {
   readLegalNameFailure,
   readName,
   readNameFailure,
-  readPhone,
-  readPhoneFailure,
 } from './invoice_field_readers';
 import { InvoiceEntityTypesDropdownContent } from './invoice_entity_types_dropdown_content';
 import styles from './invoice_form.module.css';
 import { InvoiceIdNumberContent } from './invoice_id_number_content';
 import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_content';
-import { InvoiceNameField, InvoiceTextField } from './invoice_text_field';
 import {
-  InvoiceEmailFieldChanged,
+  InvoiceEmailField,
+  InvoiceNameField,
+  InvoicePhoneField,
+  InvoiceTextField,
+} from './invoice_text_field';
+import {
   InvoiceFirstNameFieldChanged,
   InvoiceLastNameFieldChanged,
   InvoiceLegalNameFieldChanged,
   InvoiceNameFieldChanged,
-  InvoicePhoneFieldChanged,
 } from '@/features/invoice/presentation/bloc/invoice_event';
 import { useS } from '@/generated/l10n';
 
@@ -45,14 +43,7 @@ export function InvoiceGuatemalaContentForm({ countryCode }: { readonly countryC
         error={readLegalNameFailure}
         onChangedEvent={(text) => new InvoiceLegalNameFieldChanged(text)}
       />
-      <InvoiceTextField
-        label={s.invoicePersonEmail}
-        keyboardType="email"
-        inputAction="next"
-        value={readEmail}
-        error={readEmailFailure}
-        onChangedEvent={(text) => new InvoiceEmailFieldChanged(text)}
-      />
+      <InvoiceEmailField label={s.invoicePersonEmail} inputAction="next" />
       <InvoiceNameField
         label={s.notMandatoryFirstName}
         value={readFirstName}
@@ -64,16 +55,7 @@ export function InvoiceGuatemalaContentForm({ countryCode }: { readonly countryC
         value={readLastName}
         onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
       />
-      <InvoiceTextField
-        label={s.invoicePersonPhone}
-        keyboardType="phone"
-        inputAction="next"
-        inputFilters={numberFilters}
-        maxLength={10}
-        value={readPhone}
-        error={readPhoneFailure}
-        onChangedEvent={(text) => new InvoicePhoneFieldChanged(text)}
-      />
+      <InvoicePhoneField label={s.invoicePersonPhone} inputAction="next" />
       <InvoiceIdTypesDropdownContent countryCode={countryCode} />
       <InvoiceIdNumberContent />
     </div>

@@ -1,20 +1,15 @@
 import { InvoiceActivityCodeDropdownContent } from './invoice_activity_code_dropdown_content';
 import {
-  numberFilters,
   readActivityDescription,
   readCommercialName,
   readComplement,
   readComplementFailure,
-  readEmail,
-  readEmailFailure,
   readFirstName,
   readFirstNameFailure,
   readLastName,
   readName,
   readNameFailure,
   readNrc,
-  readPhone,
-  readPhoneFailure,
 } from './invoice_field_readers';
 import styles from './invoice_form.module.css';
 import { InvoiceIdNumberContent } from './invoice_id_number_content';
@@ -22,16 +17,19 @@ import { InvoiceIdTypesDropdownContent } from './invoice_id_types_dropdown_conte
 import { InvoicePoliciesCheckBox } from './invoice_policies_check_box';
 import type { InvoicePoliciesCheckBoxProps } from './invoice_policies_check_box';
 import { InvoiceStateProvinceDropdownContent } from './invoice_state_province_dropdown_content';
-import { InvoiceNameField, InvoiceTextField } from './invoice_text_field';
+import {
+  InvoiceEmailField,
+  InvoiceNameField,
+  InvoicePhoneField,
+  InvoiceTextField,
+} from './invoice_text_field';
 import {
   InvoiceCommercialNameFieldChanged,
   InvoiceComplementFieldChanged,
-  InvoiceEmailFieldChanged,
   InvoiceFirstNameFieldChanged,
   InvoiceLastNameFieldChanged,
   InvoiceNameFieldChanged,
   InvoiceNrcFieldChanged,
-  InvoicePhoneFieldChanged,
 } from '@/features/invoice/presentation/bloc/invoice_event';
 import { useS } from '@/generated/l10n';
 
@@ -106,26 +104,8 @@ export function InvoiceSalvadorContentForm({
         onChangedEvent={(text) => new InvoiceComplementFieldChanged(text)}
         testId="complementField"
       />
-      <InvoiceTextField
-        label={s.notMandatoryPhone}
-        keyboardType="phone"
-        inputAction="next"
-        inputFilters={numberFilters}
-        maxLength={10}
-        value={readPhone}
-        error={readPhoneFailure}
-        onChangedEvent={(text) => new InvoicePhoneFieldChanged(text)}
-        testId="phoneField"
-      />
-      <InvoiceTextField
-        label={s.invoicePersonEmail}
-        keyboardType="email"
-        inputAction="done"
-        value={readEmail}
-        error={readEmailFailure}
-        onChangedEvent={(text) => new InvoiceEmailFieldChanged(text)}
-        testId="emailField"
-      />
+      <InvoicePhoneField label={s.notMandatoryPhone} inputAction="next" testId="phoneField" />
+      <InvoiceEmailField label={s.invoicePersonEmail} inputAction="done" testId="emailField" />
       <InvoicePoliciesCheckBox {...policies} />
     </div>
   );

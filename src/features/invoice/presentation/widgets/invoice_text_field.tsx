@@ -1,11 +1,22 @@
 import { useState } from 'react';
-import { nameFilters } from './invoice_field_readers';
+import {
+  nameFilters,
+  numberFilters,
+  readEmail,
+  readEmailFailure,
+  readPhone,
+  readPhoneFailure,
+} from './invoice_field_readers';
 import { useInvoiceField } from './use_invoice_field';
 import { TextFormFieldVariantWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
 import type { TextFormFieldVariantWidgetProps } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
 import { useBloc } from '@/core/bloc/bloc_react';
 import type { Failure } from '@/core/failure/failure';
 import { InvoiceBloc } from '@/features/invoice/presentation/bloc/invoice_bloc';
+import {
+  InvoiceEmailFieldChanged,
+  InvoicePhoneFieldChanged,
+} from '@/features/invoice/presentation/bloc/invoice_event';
 import type { InvoiceEvent } from '@/features/invoice/presentation/bloc/invoice_event';
 import type { InvoiceState } from '@/features/invoice/presentation/bloc/invoice_state';
 
@@ -71,6 +82,40 @@ export function InvoiceNameField(
       inputAction="next"
       inputFilters={nameFilters}
       maxLength={25}
+    />
+  );
+}
+
+/** Where a form puts its e-mail or phone field: its label, its keyboard action and its test id. */
+export type InvoiceContactFieldProps = Pick<
+  InvoiceTextFieldProps,
+  'label' | 'inputAction' | 'testId'
+>;
+
+/** The invoice's e-mail, as every country's form asks for it. */
+export function InvoiceEmailField(props: InvoiceContactFieldProps) {
+  return (
+    <InvoiceTextField
+      {...props}
+      keyboardType="email"
+      value={readEmail}
+      error={readEmailFailure}
+      onChangedEvent={(text) => new InvoiceEmailFieldChanged(text)}
+    />
+  );
+}
+
+/** The invoice's phone: digits only, up to 10, as every country's form asks for it. */
+export function InvoicePhoneField(props: InvoiceContactFieldProps) {
+  return (
+    <InvoiceTextField
+      {...props}
+      keyboardType="phone"
+      inputFilters={numberFilters}
+      maxLength={10}
+      value={readPhone}
+      error={readPhoneFailure}
+      onChangedEvent={(text) => new InvoicePhoneFieldChanged(text)}
     />
   );
 }
