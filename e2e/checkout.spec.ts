@@ -135,6 +135,39 @@ test('a delivery window the store no longer offers is reported when the order is
   await checkpoint(page, testInfo, 'slot-gone');
 });
 
+test('a failed order whose cart cannot be read again frees the review, and a second attempt pays', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
+  await page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Efectivo' })
+    .check();
+  // Only once the review has loaded: reading the payment methods reads the order form too.
+  for (const fault of [
+    { operation: 'placeOrderFromExistingCart', errorMessage: 'Injected', times: 1 },
+    { operation: 'getShoppingCartInfo', errorMessage: 'Injected' },
+  ]) {
+    const set = await request.post(`${backend}/__control/faults`, {
+      data: { ...fault, orderFormId: cart.orderFormId },
+    });
+    expect(set.ok()).toBe(true);
+  }
+  await continueButton(page).click();
+
+  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  await checkpoint(page, testInfo, 'order-failed-cart-unread');
+
+  const cleared = await request.delete(
+    `${backend}/__control/faults?orderFormId=${cart.orderFormId}`,
+  );
+  expect(cleared.ok()).toBe(true);
+  await continueButton(page).click();
+  await expect(successTitle(page)).toBeVisible();
+});
+
 /** The product whose whole stock costs most, and how many units take the cart over `cents`. */
 function unitsOver(cents: number): { itemId: string; quantity: number } {
   const country = countryByStoreId(storeId);

@@ -24,6 +24,7 @@ import type { ShippingScheduleRequest } from '@/features/shipping_time_selection
 import type { SetShippingScheduleToCartUseCase } from '@/features/shipping_time_selection/domain/use_cases/set_shipping_schedule_to_cart_use_case';
 import {
   CheckoutDetailsCartListenerStarted,
+  CheckoutDetailsCartRefreshFailed,
   CheckoutDetailsCommentsChanged,
   CheckoutDetailsContinueButtonPressed,
   CheckoutDetailsInvoiceCompleted,
@@ -113,6 +114,9 @@ export class CheckoutDetailsBloc extends Bloc<CheckoutDetailsEvent, CheckoutDeta
     this.on(CheckoutDetailsPaymentFinished, (_event, emit) => this.processOrder(emit));
     this.on(CheckoutDetailsOrderFailed, (_event, emit) => {
       emit(this.state.copyWith({ isLoadingPaymentErrorDetails: true }));
+    });
+    this.on(CheckoutDetailsCartRefreshFailed, (_event, emit) => {
+      emit(this.state.copyWith({ isLoadingPaymentErrorDetails: false }));
     });
   }
 

@@ -79,3 +79,6 @@ export class CheckoutDetailsPaymentFinished extends CheckoutDetailsEvent {}
 
 /** The order failed: the screen stays busy until the refreshed cart arrives. */
 export class CheckoutDetailsOrderFailed extends CheckoutDetailsEvent {}
+
+/** The cart could not be read again: no refreshed cart is coming to end the wait of a failed order. */
+export class CheckoutDetailsCartRefreshFailed extends CheckoutDetailsEvent {}

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { AnalyticsService } from '@/core/analytics/analytics_service';
+import { DataResponse } from '@/core/failure/data_response';
+import { NetworkFailure } from '@/core/failure/network_failure';
 import { sl } from '@/core/di/service_locator';
 import {
   InMemoryFacebookEventsSink,
@@ -109,5 +111,19 @@ describe('the checkout screen', () => {
     );
     expect(state.repository.callsOf('refreshCartDetails').length - refreshesBefore).toBe(2);
     expect(screen.getByRole('heading', { name: 'Revisa tu pedido' })).toBeDefined();
+  });
+
+  it('lifts the loading layer of a failed web payment when the cart cannot be read again', async () => {
+    await renderCheckout();
+    state.repository.answers.refreshCartDetails = () =>
+      Promise.resolve(DataResponse.failure(new NetworkFailure()));
+
+    await act(async () => {
+      CheckoutStreamer.failedPaymentStream.add(true);
+      await flushPromises();
+    });
+
+    expect(bloc.state.isLoading).toBe(false);
+    expect(screen.queryByTestId('loading_layer')).toBeNull();
   });
 });

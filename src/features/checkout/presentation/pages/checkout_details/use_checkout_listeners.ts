@@ -14,6 +14,7 @@ import { equals } from '@/core/utils/equals';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { CheckoutDetailsBloc } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_bloc';
 import {
+  CheckoutDetailsCartRefreshFailed,
   CheckoutDetailsOfflinePaymentStarted,
   CheckoutDetailsOrderFailed,
   CheckoutDetailsPaymentFinished,
@@ -154,6 +155,16 @@ export function useCheckoutListeners({ mounted, scrollToTop }: CheckoutScreenEff
       main.add(new AddCheckoutSuccessData(state.email, placed.orderGroup));
     },
     changed((state) => state.processOrderResourcer),
+  );
+  // A failed order waits for the refreshed cart; when the refresh fails, none is coming.
+  useBlocListener(
+    cart,
+    () => {
+      bloc.add(new CheckoutDetailsCartRefreshFailed());
+    },
+    (previous, current) =>
+      previous.cartDetailsResource.failureResource === null &&
+      current.cartDetailsResource.failureResource !== null,
   );
   useBlocListener(
     bloc,
