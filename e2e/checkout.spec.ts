@@ -210,3 +210,36 @@ test('a cart over the online ceiling is told the maximum amount', async ({
   await expect(continueButton(page)).toBeDisabled();
   await checkpoint(page, testInfo, 'over-ceiling');
 });
+
+test('a reloaded delivery schedule and a reloaded review come up on the cart, and the order is placed', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout-reload'));
+  await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
+  const schedule = page.getByRole('heading', { name: 'Datos de envío' });
+  await expect(schedule).toBeVisible();
+
+  // Each page comes up before the cart does, and must wait for it rather than start without it.
+  await page.reload();
+  await expect(schedule).toBeVisible();
+  const days = page.getByRole('group').getByRole('button');
+  await expect(days.nth(1)).toBeVisible();
+  await expect(page.getByText('Lo sentimos, no hay slots disponibles')).toHaveCount(0);
+  await checkpoint(page, testInfo, 'schedule-reloaded');
+  await days.nth(1).click();
+  await page.getByRole('radio').first().check();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
+
+  await page.reload();
+  const cash = page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Efectivo' });
+  await expect(cash).toBeVisible();
+  await expect(page.getByText('50688881234')).toBeVisible();
+  await checkpoint(page, testInfo, 'review-reloaded');
+  await cash.check();
+  await continueButton(page).click();
+  await expect(successTitle(page)).toBeVisible();
+});

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import { whenCartLoaded } from '@/common/presentation/bloc/main_cart/when_cart_loaded';
 import type { DeliveryWindow } from '@/common/domain/entities/delivery_window';
 import { AppBarWidget } from '@/common/presentation/ui/widgets/app_bar/app_bar_widget';
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
@@ -128,8 +129,9 @@ export function ShippingTimeSelectionPage() {
       token={ShippingTimeSelectionBloc}
       create={() => {
         const bloc = sl.get(ShippingTimeSelectionBloc);
-        const details = cart.state.cartDetails;
-        if (details) bloc.add(new ShippingTimeSelectionPageStartedEvent(details));
+        whenCartLoaded(cart, bloc.stream, (details) => {
+          bloc.add(new ShippingTimeSelectionPageStartedEvent(details));
+        });
         return bloc;
       }}
     >
