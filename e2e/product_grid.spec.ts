@@ -218,3 +218,44 @@ test.describe('the other product views at the phone viewport', () => {
     await expectNoAccessibilityViolations(page);
   });
 });
+
+test.describe('product views on a 320-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** The quantity counter lies within the card that holds it. */
+  async function expectCounterInside(card: Locator) {
+    const [outer, counter] = await Promise.all([
+      box(card),
+      box(card.getByRole('group', { name: 'Cantidad' })),
+    ]);
+    expect(counter.x).toBeGreaterThanOrEqual(outer.x);
+    expect(counter.x + counter.width).toBeLessThanOrEqual(outer.x + outer.width);
+  }
+
+  test('keep the quantity counters of list and grid cards inside the cards', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/product-kit?harness=product-kit');
+    const counted = page
+      .getByRole('region', { name: 'Tarjetas de lista' })
+      .getByRole('article')
+      .filter({ has: page.getByRole('group', { name: 'Cantidad' }) });
+    // By weight with its unit switch, and at the maximum.
+    await expect(counted).toHaveCount(2);
+    for (const card of await counted.all()) await expectCounterInside(card);
+
+    const email = await seedCustomer(request);
+    await openGrid(page);
+    await page.waitForFunction(() => window.__productGrid !== undefined);
+    await page.evaluate(([user, secret]) => window.__productGrid?.signIn(user, secret), [
+      email,
+      password,
+    ] as const);
+    const card = cards(page).nth(0);
+    await card.getByTestId('add_button').click();
+    await expect(card.getByRole('status')).toHaveText('1');
+    await expectCounterInside(card);
+  });
+});
