@@ -378,3 +378,26 @@ test('a window withdrawn at the back end before "Continuar" asks for another one
   await expect(page).toHaveURL(/\/shipping-time-selection\//);
   await attachScreenshot(page, testInfo, 'window-withdrawn');
 });
+
+test.describe('on a 320-wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the coupon field leaves its apply button whole on the screen', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await signInWithCart(page, request, uniqueEmail(testInfo));
+    await openCart(page);
+    const field = page.getByRole('textbox', { name: '¿Tienes un cupón de descuento?' });
+    const apply = page.getByRole('button', { name: 'Aplicar' });
+    // Measured before any tap, which would scroll the page sideways to reach the button.
+    const [fieldBox, applyBox] = await Promise.all([field.boundingBox(), apply.boundingBox()]);
+    if (!fieldBox || !applyBox) throw new Error('The coupon row is not laid out');
+    expect(fieldBox.x + fieldBox.width).toBeLessThanOrEqual(applyBox.x);
+    expect(applyBox.x + applyBox.width).toBeLessThanOrEqual(320);
+    await field.fill('QUENVEL10');
+    await attachScreenshot(page, testInfo, 'coupon-narrow');
+    await apply.click();
+    await expect(page.getByText('Cupón aplicado con éxito.').first()).toBeVisible();
+  });
+});
