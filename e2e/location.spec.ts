@@ -39,24 +39,25 @@ async function openOptionSheet(page: Page, testInfo: TestInfo): Promise<SignedIn
   return cart;
 }
 
-/** The shipping address the app last sent for the order form, as the back end logged it. */
-async function lastShippingAddress(page: Page, orderFormId: string): Promise<unknown> {
+/** The shipping address the app last sent to the store's order forms, as the back end logged it. */
+async function lastShippingAddress(page: Page, store: string): Promise<unknown> {
   const log = await page.request.get(
     `${backend}/__control/log?operation=addShippingAddressDeliveryOption`,
   );
   const { entries } = (await log.json()) as {
     entries: {
+      host: string;
       variables: { input?: { orderFormId?: string; data?: { selectedAddresses?: unknown[] } } };
     }[];
   };
-  const sent = entries.filter((entry) => entry.variables.input?.orderFormId === orderFormId);
+  const sent = entries.filter((entry) => entry.host === `${store}.localhost:4010`);
   return sent.at(-1)?.variables.input?.data?.selectedAddresses?.[0];
 }
 
 test('in another country, the saved location is replaced by one with a Guatemalan store', async ({
   page,
 }, testInfo) => {
-  const cart = await openOptionSheet(page, testInfo);
+  await openOptionSheet(page, testInfo);
   await checkpoint(page, testInfo, 'location-option');
 
   await page.getByRole('button', { name: 'Actualizar', exact: true }).click();
@@ -82,8 +83,11 @@ test('in another country, the saved location is replaced by one with a Guatemala
   expect(await storedPreference(page, 'last_location_save')).toMatchObject({ country: 'gt' });
   await attachScreenshot(page, testInfo, 'location-done');
   await expect
-    .poll(() => lastShippingAddress(page, cart.orderFormId))
+    .poll(() => lastShippingAddress(page, 'quenvelgt'))
     .toMatchObject({ addressType: 'search', receiverName: 'Quenvel Mixco', country: 'GTM' });
+  // The Costa Rican cart stays in Costa Rica: Guatemala's store gives the customer a cart of its own.
+  await expect(page.getByTestId('cart_badge')).toHaveText('0');
+  await expect(page.getByText('Lo sentimos, se ha producido un error inesperado')).toHaveCount(0);
 
   await returnToForeground(page);
   await page.waitForTimeout(1000);

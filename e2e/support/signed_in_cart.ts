@@ -129,7 +129,7 @@ export async function signInWithCart(
     ({ orderFormId, cartId }) => {
       localStorage.setItem(cartId, JSON.stringify(orderFormId));
     },
-    { orderFormId: session.orderFormId, cartId: preferenceKey(`cart_id-${email}`) },
+    { orderFormId: session.orderFormId, cartId: preferenceKey(`cart_id-${email}-${countryCode}`) },
   );
   if (countryCode === 'cr') await storeCostaRicaLocation(page);
   else await storeFirstPlace(page, countryCode);

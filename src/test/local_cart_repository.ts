@@ -23,7 +23,7 @@ export async function localCartRepository(
   return new CartRepositoryImpl(
     remote,
     new CartLocalStreamController(),
-    new CartLocalDataSource(preferences),
+    new CartLocalDataSource(preferences, { isoCountryCode: null }),
     { getAuthEmail: () => Promise.resolve(commerceCustomerEmail) },
     { get: () => Promise.resolve(new DeliveryInfo(undefined, undefined, sellerId)) },
   );

@@ -1,5 +1,6 @@
 import { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { LocationGetSelleIdUseCase } from '@/common/domain/use_cases/location/location_get_selle_id_use_case';
+import { AppId } from '@/core/app_id/app_id';
 import { HttpClientName } from '@/core/di/http_client_names';
 import { sl } from '@/core/di/service_locator';
 import { slx } from '@/core/di/sl_extension';
@@ -48,7 +49,7 @@ export function configureDependencies(): Promise<void> {
   sl.registerLazySingleton(CartLocalStreamController, () => new CartLocalStreamController());
   sl.registerLazySingleton(
     CartLocalDataSource,
-    () => new CartLocalDataSource(sl.get(SharedPreferenceApp)),
+    () => new CartLocalDataSource(sl.get(SharedPreferenceApp), sl.get(AppId)),
   );
   sl.registerLazySingleton(
     CartRepository,

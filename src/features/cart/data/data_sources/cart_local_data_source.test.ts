@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { openMemoryPreferences } from '@/test/memory_preferences';
 import { CartLocalDataSource } from './cart_local_data_source';
 
-async function open() {
+async function open(country: { isoCountryCode: string | null } = { isoCountryCode: null }) {
   const { preferences } = await openMemoryPreferences();
-  return { preferences, local: new CartLocalDataSource(preferences) };
+  return { preferences, local: new CartLocalDataSource(preferences, country), country };
 }
 
 describe('CartLocalDataSource', () => {
@@ -21,6 +21,21 @@ describe('CartLocalDataSource', () => {
     expect(preferences.get('cart_id-ana@x.cr')).toBe('of-ana');
     await local.deleteCartId('ana@x.cr');
     expect(local.getCartId('ana@x.cr')).toBeNull();
+  });
+
+  it('keeps the order-form id of each country apart, so another country asks for its own cart', async () => {
+    const { preferences, local, country } = await open({ isoCountryCode: 'CR' });
+    await local.storeCartId('ana@x.cr', 'of-cr');
+    country.isoCountryCode = 'gt';
+    expect(local.getCartId('ana@x.cr')).toBeNull();
+    await local.storeCartId('ana@x.cr', 'of-gt');
+    country.isoCountryCode = 'cr';
+
+    expect(local.getCartId('ana@x.cr')).toBe('of-cr');
+    expect([
+      preferences.get('cart_id-ana@x.cr-cr'),
+      preferences.get('cart_id-ana@x.cr-gt'),
+    ]).toEqual(['of-cr', 'of-gt']);
   });
 
   it('keeps the invoice additional data per order form until it is deleted', async () => {

@@ -5,15 +5,23 @@ import type { InvoiceAdditionalData } from '@/features/cart/domain/entities/cart
 const addressNameKey = 'addressName';
 const additionalDataSchema = z.lazy(() => z.record(z.string(), z.unknown()));
 
+/** Where the cart's country is read from: the cached location's ISO code, null without one. */
+export interface CartCountrySource {
+  readonly isoCountryCode: string | null;
+}
+
 /**
- * The cart's preferences: the order-form id per signed-in e-mail, the invoice additional data per
- * order form and the address name last sent to the cart. A value of the wrong kind reads as
- * absent, so a corrupt preference never breaks the cart.
+ * The cart's preferences: the order-form id per signed-in e-mail and country, the invoice
+ * additional data per order form and the address name last sent to the cart. A value of the wrong
+ * kind reads as absent, so a corrupt preference never breaks the cart.
  */
 export class CartLocalDataSource {
-  constructor(private readonly preferences: SharedPreferenceApp) {}
+  constructor(
+    private readonly preferences: SharedPreferenceApp,
+    private readonly country: CartCountrySource,
+  ) {}
 
-  /** The id of the cart of `email` ("" when signed out), or null. */
+  /** The id of the cart of `email` ("" when signed out) in the current country, or null. */
   getCartId(email: string): string | null {
     return this.readText(this.getCartIdKeyByUser(email));
   }
@@ -61,8 +69,10 @@ export class CartLocalDataSource {
     await this.preferences.setString(addressNameKey, addressName);
   }
 
+  // Each country's store keeps its own order forms: an id kept in one is unknown to the others.
   private getCartIdKeyByUser(email: string): string {
-    return `cart_id-${email}`;
+    const country = this.country.isoCountryCode?.toLowerCase() ?? '';
+    return country === '' ? `cart_id-${email}` : `cart_id-${email}-${country}`;
   }
 
   private getInvoiceAdditionalDataKey(orderFormId: string): string {

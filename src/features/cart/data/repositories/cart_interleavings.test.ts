@@ -134,7 +134,7 @@ async function runInterleaving(steps: readonly Step[]): Promise<void> {
       call: () => Promise.resolve(DataResponse.success('1')),
     }),
     stream,
-    new CartLocalDataSource(preferences),
+    new CartLocalDataSource(preferences, { isoCountryCode: null }),
     { getAuthEmail: () => Promise.resolve(session.email) },
     { get: () => Promise.resolve(new DeliveryInfo(undefined, undefined, '1')) },
   );

@@ -62,7 +62,7 @@ async function build(): Promise<Setup> {
   const repository = new CartRepositoryImpl(
     remote,
     stream,
-    new CartLocalDataSource(preferences),
+    new CartLocalDataSource(preferences, { isoCountryCode: null }),
     { getAuthEmail: () => Promise.resolve(session.email) },
     { get: () => Promise.resolve(context.info) },
   );
