@@ -17,11 +17,14 @@ import { useS } from '@/generated/l10n';
 
 const doNothing = () => undefined;
 
-/** An ordered quantity in the product's unit: whole units, or the weight. */
+/**
+ * An ordered quantity in the product's unit: whole units, or the weight. A line sold by weight
+ * counts pieces of the product's unit multiplier (3 of 0.5 kg are 1.50 kg).
+ */
 export function orderedQuantityText(s: S, product: Product, quantity: number): string {
   return product.unit === DefaultProductUnit.instance
     ? s.unitsCount(quantity, 'integer')
-    : product.unit.getFormattedQuantity(quantity).getValue(s);
+    : product.unit.getFormattedQuantity(quantity * product.unitMultiplier).getValue(s);
 }
 
 /**

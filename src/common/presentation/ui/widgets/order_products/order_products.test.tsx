@@ -109,6 +109,11 @@ describe('OrderProductCard', () => {
       cartLine('1', 2, { unit: new AlternativeProductUnit('KG') }),
       '2.00 lb',
     ],
+    [
+      'a product by weight as its pieces times their weight',
+      cartLine('1', 3, { unit: new AlternativeProductUnit('KG'), unitMultiplier: 0.5 }),
+      '1.50 lb',
+    ],
   ])('shows the quantity of %s', async (_, line, quantity) => {
     await renderInApp(<OrderProductCard productWithCartData={line} />);
     expect(screen.getByText(quantity)).toBeDefined();
