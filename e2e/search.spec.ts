@@ -117,7 +117,14 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   });
   await settled(page, testInfo, 'search-results');
 
-  await page.getByRole('button', { name: 'Filtrar' }).click();
+  // Escape leaves the sheet as a tap outside does, with the focus back on the button.
+  const filterButton = page.getByRole('button', { name: 'Filtrar' });
+  await filterButton.click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(filterButton).toBeFocused();
+  await filterButton.click();
   const sheet = page.getByRole('dialog');
   for (const heading of ['Departamentos', 'Categoría', 'Subcategoría']) {
     await expect(sheet.getByRole('heading', { name: heading, exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { KeyboardEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './custom_modal_bottom_sheet.module.css';
 import { useIsModalShown } from '@/core/navigation/navigation_context';
@@ -70,7 +70,7 @@ function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
 
 /**
  * A modal sheet at the bottom of the screen, over a 54 % black scrim, drawn into the overlay
- * root. The scrim and a downward drag close it only when allowed; focus moves into the sheet
+ * root. The scrim, Escape and a downward drag close it only when allowed; focus moves into the sheet
  * while it is open and returns where it was afterwards. While a page pushed after it covers it,
  * it stays mounted but hidden.
  */
@@ -90,6 +90,14 @@ export function CustomModalBottomSheet({
       if (previousFocus instanceof HTMLElement) previousFocus.focus();
     };
   }, [sheetRef]);
+  // The keyboard's way of tapping the scrim, which cannot take the focus. Menus and sheets drawn
+  // elsewhere in the overlay root reach this handler through React too; their Escape is theirs.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || !isDismissible) return;
+    if (!(event.target instanceof Node) || !event.currentTarget.contains(event.target)) return;
+    event.preventDefault();
+    onDismiss();
+  };
 
   return createPortal(
     <div
@@ -117,6 +125,7 @@ export function CustomModalBottomSheet({
         aria-label={platformTexts.bottomSheet}
         tabIndex={-1}
         style={{ maxHeight }}
+        onKeyDown={onKeyDown}
         {...handlers}
       >
         {children}

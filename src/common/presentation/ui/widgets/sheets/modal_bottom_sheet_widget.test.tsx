@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createPortal } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreYouSureToBottomSheet } from './are_you_sure_to_bottom_sheet';
 import { ModalBottomSheetWidget } from './modal_bottom_sheet_widget';
@@ -7,6 +8,8 @@ import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
 
 const page = { path: '/', build: () => <p>Inicio</p> };
+
+type Dismissal = 'a tap outside' | 'Escape';
 
 /** Closes what a test left open, so that the next one starts without a guarded sheet. */
 async function closeOpenSheet() {
@@ -76,20 +79,50 @@ describe('ModalBottomSheetWidget', () => {
     expect(screen.getByText('Segunda')).toBeTruthy();
   });
 
-  it.each([
-    [true, false],
-    [false, true],
-  ])('with isDismissible %s, a tap outside leaves it open: %s', async (isDismissible, stays) => {
+  /** The two ways out that a dismissible sheet allows: the scrim, and Escape from within it. */
+  const dismissals: Record<Dismissal, () => void> = {
+    'a tap outside': () => {
+      const sheet = document.querySelector('#overlay-root [role="dialog"]');
+      if (!sheet?.previousElementSibling) throw new Error('no barrier');
+      fireEvent.click(sheet.previousElementSibling);
+    },
+    Escape: () => {
+      fireEvent.keyDown(screen.getByText('Hoja'), { key: 'Escape' });
+    },
+  };
+
+  it.each<[boolean, Dismissal, boolean]>([
+    [true, 'a tap outside', false],
+    [false, 'a tap outside', true],
+    [true, 'Escape', false],
+    [false, 'Escape', true],
+  ])('with isDismissible %s, %s leaves it open: %s', async (isDismissible, way, stays) => {
     renderNavigator([page]);
     const sheet = open('Hoja', { isDismissible });
 
-    const barrier = document.querySelector('#overlay-root [role="dialog"]')?.previousElementSibling;
-    if (!barrier) throw new Error('no barrier');
-    fireEvent.click(barrier);
+    dismissals[way]();
     await act(flushPromises);
 
     expect(screen.queryByText('Hoja') !== null).toBe(stays);
     expect(sheet.isClosed()).toBe(!stays);
+  });
+
+  it('stays open when Escape closes a menu it draws outside itself', async () => {
+    renderNavigator([page]);
+    let sheet = { isClosed: () => false };
+    act(() => {
+      void ModalBottomSheetWidget.show(
+        () => createPortal(<button type="button">Menú</button>, document.body),
+        { isDismissible: true, isScrollControlled: true },
+      ).then(() => {
+        sheet = { isClosed: () => true };
+      });
+    });
+
+    fireEvent.keyDown(screen.getByRole('button', { name: 'Menú' }), { key: 'Escape' });
+    await act(flushPromises);
+
+    expect(sheet.isClosed()).toBe(false);
   });
 
   it('shows nothing without a root navigator', async () => {
