@@ -149,7 +149,8 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
     .toMatch(/^\/category-1\/\d+\/category-2\/\d+$/);
   await settled(page, testInfo, 'search-filtered');
   for (const name of names) {
-    await page.getByRole('button', { name: `Quitar ${name.trim()}` }).click();
+    await page.getByRole('button', { name: `Quitar ${name.trim()}` }).press('Enter');
+    await expect(page.getByRole('button', { name: 'Filtrar' })).toBeFocused();
   }
 
   const orders: [string, string][] = [

@@ -182,6 +182,24 @@ describe('ProductsFilterSection', () => {
     expect(chips()).toEqual([]);
   });
 
+  it('hands the focus of a removed chip to the filter button', async () => {
+    renderSection();
+    await openSheet();
+    await userEvent.click(box('Frutas'));
+    await apply();
+    await userEvent.click(screen.getByRole('button', { name: 'Ordenar por' }));
+    await userEvent.click(screen.getByRole('menuitemradio', { name: 'Precio más alto' }));
+
+    for (const chip of ['Quitar Frutas', 'Quitar Precio más alto']) {
+      screen.getByRole('button', { name: chip }).focus();
+      await userEvent.keyboard('{Enter}');
+      await act(flushPromises);
+
+      expect(document.activeElement).toBe(screen.getByTestId('filter_by_button'));
+    }
+    expect(chips()).toEqual([]);
+  });
+
   it('keeps the lists it was first given', async () => {
     function ChangingHost() {
       const [categories, setCategories] = useState([fruits, dairy]);

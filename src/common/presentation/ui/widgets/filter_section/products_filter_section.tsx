@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { FilterByButton } from './filter_by_button';
 import { FiltersBottomSheet } from './filters_bottom_sheet';
 import styles from './products_filter_section.module.css';
@@ -44,6 +45,7 @@ function ProductsFilterSectionView({
   const s = useS();
   const bloc = useBloc(FilterSectionBloc);
   const state = useBlocState(bloc);
+  const filterButton = useRef<HTMLButtonElement>(null);
   useBlocListener(bloc, (current) => {
     if (current.isChipRemoved) onFiltersChanged(current.selectedFilters);
     if (current.areFiltersReset) onFiltersChanged([]);
@@ -71,6 +73,7 @@ function ProductsFilterSectionView({
     <div className={styles.section} style={{ padding }}>
       <div className={styles.buttons}>
         <FilterByButton
+          ref={filterButton}
           isActive={state.isFilterButtonActive}
           label={s.filter}
           onTap={openFilters}
@@ -92,6 +95,7 @@ function ProductsFilterSectionView({
               label={chip.label.getValue(s)}
               height={24}
               padding={chipPadding}
+              focusAfterRemove={filterButton}
               onRemove={() => {
                 bloc.add(new FilterChipRemovedEvent(chip));
               }}
@@ -103,6 +107,7 @@ function ProductsFilterSectionView({
               height={24}
               padding={chipPadding}
               testId="sort_chip"
+              focusAfterRemove={filterButton}
               onRemove={() => {
                 bloc.add(new FilterSectionSortByCleaned());
                 onSortChanged(null);

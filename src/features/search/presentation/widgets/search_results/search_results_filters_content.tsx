@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
+import type { RefObject } from 'react';
 import styles from './search_results_view.module.css';
 import { sortByValues } from '@/common/domain/entities/sort_by';
 import { QueryModifierChip } from '@/common/presentation/ui/widgets/filter_section/query_modifier_chip';
@@ -14,12 +15,19 @@ import {
 } from '@/features/search/presentation/bloc/search_results/search_results_event';
 import { useS } from '@/generated/l10n';
 
-function FilterButton({ onOpenFilters }: { readonly onOpenFilters: () => void }) {
+function FilterButton({
+  onOpenFilters,
+  ref,
+}: {
+  readonly onOpenFilters: () => void;
+  readonly ref: RefObject<HTMLButtonElement | null>;
+}) {
   const s = useS();
   const bloc = useBloc(SearchResultsBloc);
   const anyApplied = useBlocSelector(bloc, (state) => state.appliedFilters.length > 0);
   return (
     <SearchFilterButtonWidget
+      ref={ref}
       label={s.filter}
       icon={FilterIcon}
       selected={anyApplied}
@@ -43,7 +51,7 @@ function SortButton() {
   );
 }
 
-function Chips() {
+function Chips({ filterButton }: { readonly filterButton: RefObject<HTMLButtonElement | null> }) {
   const s = useS();
   const bloc = useBloc(SearchResultsBloc);
   const modifiers = useBlocSelector(bloc, (state) => state.queryModifiers, equals);
@@ -54,6 +62,7 @@ function Chips() {
         <QueryModifierChip
           key={index}
           label={modifier.label.getValue(s)}
+          focusAfterRemove={filterButton}
           onRemove={() => {
             bloc.add(new SearchResultsQueryModifierRemoved(modifier));
           }}
@@ -69,13 +78,15 @@ export const SearchResultsFiltersContent = memo(function SearchResultsFiltersCon
 }: {
   readonly onOpenFilters: () => void;
 }) {
+  // A removed chip hands the focus back here rather than to the top of the page.
+  const filterButton = useRef<HTMLButtonElement>(null);
   return (
     <div className={styles.filters}>
       <div className={styles.buttons}>
-        <FilterButton onOpenFilters={onOpenFilters} />
+        <FilterButton ref={filterButton} onOpenFilters={onOpenFilters} />
         <SortButton />
       </div>
-      <Chips />
+      <Chips filterButton={filterButton} />
     </div>
   );
 });
