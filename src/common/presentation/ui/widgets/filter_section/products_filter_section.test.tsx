@@ -262,6 +262,27 @@ describe('ProductsFilterSection', () => {
       expect(onSortChanged.mock.calls).toEqual([[SortBy.discounts], [SortBy.discounts]]);
     });
 
+    it('moves the focus with the arrow, Home and End keys, wrapping round', async () => {
+      renderSection();
+      await userEvent.click(screen.getByTestId('sort_by_button'));
+      const focused = () => document.activeElement?.getAttribute('data-testid');
+      expect(focused()).toBe('sort_by_item_0');
+
+      const steps: [string, number][] = [
+        ['{ArrowDown}', 1],
+        ['{ArrowDown}', 2],
+        ['{ArrowUp}', 1],
+        ['{End}', 3],
+        ['{ArrowDown}', 0],
+        ['{ArrowUp}', 3],
+        ['{Home}', 0],
+      ];
+      for (const [key, index] of steps) {
+        await userEvent.keyboard(key);
+        expect(focused()).toBe(`sort_by_item_${index}`);
+      }
+    });
+
     it('a tap outside closes it without a pick', async () => {
       const { onSortChanged } = renderSection();
       await userEvent.click(screen.getByTestId('sort_by_button'));
