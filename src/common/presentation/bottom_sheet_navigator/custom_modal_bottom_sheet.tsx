@@ -70,9 +70,9 @@ function useDragToDismiss(enabled: boolean, onDismiss: () => void) {
 
 /**
  * A modal sheet at the bottom of the screen, over a 54 % black scrim, drawn into the overlay
- * root. The scrim, Escape and a downward drag close it only when allowed; focus moves into the sheet
- * while it is open and returns where it was afterwards. While a page pushed after it covers it,
- * it stays mounted but hidden.
+ * root. The scrim, Escape and a downward drag close it only when allowed; focus moves into the
+ * sheet while it is open and returns where it was afterwards. While a page pushed after it covers
+ * it, it stays mounted but hidden.
  */
 export function CustomModalBottomSheet({
   isDismissible,

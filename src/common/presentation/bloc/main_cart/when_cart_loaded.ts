@@ -1,6 +1,7 @@
-import { endWith, filter, ignoreElements, map, startWith, take, takeUntil } from 'rxjs';
+import { endWith, filter, ignoreElements, take, takeUntil } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { MainCartBloc } from './main_cart_bloc';
+import { stateStream } from '@/core/bloc/state_stream';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 
 const hasOrderForm = (details: CartDetails | undefined): details is CartDetails =>
@@ -17,13 +18,7 @@ export function whenCartLoaded(
   page: Observable<unknown>,
   start: (details: CartDetails) => void,
 ): void {
-  cart.stream
-    .pipe(
-      startWith(cart.state),
-      map((state) => state.cartDetails),
-      filter(hasOrderForm),
-      take(1),
-      takeUntil(page.pipe(ignoreElements(), endWith(null))),
-    )
+  stateStream(cart, (state) => state.cartDetails)
+    .pipe(filter(hasOrderForm), take(1), takeUntil(page.pipe(ignoreElements(), endWith(null))))
     .subscribe(start);
 }

@@ -21,7 +21,7 @@ import {
   LoginEmailRememberMeChanged,
 } from '@/features/auth/presentation/bloc/login_email/login_email_event';
 import type { LoginEmailState } from '@/features/auth/presentation/bloc/login_email/login_email_state';
-import { stateStream } from '@/features/auth/presentation/bloc/state_stream';
+import { stateStream } from '@/core/bloc/state_stream';
 import { AuthHeader } from '@/features/auth/presentation/widgets/auth_header';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';
 

@@ -14,7 +14,7 @@ import {
   LoginPasswordContinueButtonPressed,
 } from '@/features/auth/presentation/bloc/login_password/login_password_event';
 import type { LoginPasswordState } from '@/features/auth/presentation/bloc/login_password/login_password_state';
-import { stateStream } from '@/features/auth/presentation/bloc/state_stream';
+import { stateStream } from '@/core/bloc/state_stream';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';
 import { OtpPassSelectorItem } from '@/features/auth/presentation/widgets/otp_pass_selector_item';
 import { OtpPassSelectorHeaderWidget } from '@/features/auth/presentation/widgets/otp_pass_selector_header_widget';

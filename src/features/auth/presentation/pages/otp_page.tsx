@@ -11,7 +11,7 @@ import { OTPBloc } from '@/features/auth/presentation/bloc/otp/otp_bloc';
 import { GenerateOtpEvent, OtpChangedEvent } from '@/features/auth/presentation/bloc/otp/otp_event';
 import type { OTPState } from '@/features/auth/presentation/bloc/otp/otp_state';
 import { otpCodeLength } from '@/features/auth/presentation/bloc/otp/otp_state';
-import { stateStream } from '@/features/auth/presentation/bloc/state_stream';
+import { stateStream } from '@/core/bloc/state_stream';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';
 
 export interface OtpPageProps {

@@ -12,7 +12,7 @@ import {
   RecoveryPasswordTemporalChanged,
 } from '@/features/auth/presentation/bloc/recovery_password/recovery_password_event';
 import type { RecoveryPasswordState } from '@/features/auth/presentation/bloc/recovery_password/recovery_password_state';
-import { stateStream } from '@/features/auth/presentation/bloc/state_stream';
+import { stateStream } from '@/core/bloc/state_stream';
 import { PasswordValidationsFeedbackWidget } from '@/features/auth/presentation/widgets/password_validations_feedback_widget';
 
 const resetFailure = (state: RecoveryPasswordState) => state.resetPassValueResource.failureResource;

@@ -13,7 +13,7 @@ import {
   SignUpEmailContinueButtonPressed,
 } from '@/features/auth/presentation/bloc/sign_up_email/sign_up_email_event';
 import type { SignUpEmailState } from '@/features/auth/presentation/bloc/sign_up_email/sign_up_email_state';
-import { stateStream } from '@/features/auth/presentation/bloc/state_stream';
+import { stateStream } from '@/core/bloc/state_stream';
 import { AuthFooterRow } from '@/features/auth/presentation/widgets/auth_footer_row';
 import { AuthHeader } from '@/features/auth/presentation/widgets/auth_header';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';

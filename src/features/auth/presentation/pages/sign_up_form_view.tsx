@@ -22,7 +22,7 @@ import {
   SignUpTermsAndConditionsCheckPressed,
 } from '@/features/auth/presentation/bloc/sign_up_form/sign_up_form_event';
 import type { SignUpFormState } from '@/features/auth/presentation/bloc/sign_up_form/sign_up_form_state';
-import { stateStream } from '@/features/auth/presentation/bloc/state_stream';
+import { stateStream } from '@/core/bloc/state_stream';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';
 import {
   nameInputFilter,

@@ -47,7 +47,7 @@ export function InvoiceCostaRicaContentForm({ countryCode }: { readonly countryC
         onChangedEvent={(text) => new InvoiceLastNameFieldChanged(text)}
         testId="lastNameField"
       />
-      <InvoiceEmailField label={s.invoicePersonEmail} inputAction="next" testId="emailField" />
+      <InvoiceEmailField inputAction="next" testId="emailField" />
       <InvoicePhoneField label={s.invoicePersonPhone} inputAction="done" testId="phoneField" />
     </div>
   );

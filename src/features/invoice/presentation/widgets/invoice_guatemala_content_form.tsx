@@ -43,7 +43,7 @@ export function InvoiceGuatemalaContentForm({ countryCode }: { readonly countryC
         error={readLegalNameFailure}
         onChangedEvent={(text) => new InvoiceLegalNameFieldChanged(text)}
       />
-      <InvoiceEmailField label={s.invoicePersonEmail} inputAction="next" />
+      <InvoiceEmailField inputAction="next" />
       <InvoiceNameField
         label={s.notMandatoryFirstName}
         value={readFirstName}

@@ -105,7 +105,7 @@ export function InvoiceSalvadorContentForm({
         testId="complementField"
       />
       <InvoicePhoneField label={s.notMandatoryPhone} inputAction="next" testId="phoneField" />
-      <InvoiceEmailField label={s.invoicePersonEmail} inputAction="done" testId="emailField" />
+      <InvoiceEmailField inputAction="done" testId="emailField" />
       <InvoicePoliciesCheckBox {...policies} />
     </div>
   );

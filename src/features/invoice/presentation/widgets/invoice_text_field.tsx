@@ -19,6 +19,7 @@ import {
 } from '@/features/invoice/presentation/bloc/invoice_event';
 import type { InvoiceEvent } from '@/features/invoice/presentation/bloc/invoice_event';
 import type { InvoiceState } from '@/features/invoice/presentation/bloc/invoice_state';
+import { useS } from '@/generated/l10n';
 
 /** What sets one invoice field apart; readers are module constants, so streams are made once. */
 export type InvoiceTextFieldProps = Pick<
@@ -86,17 +87,16 @@ export function InvoiceNameField(
   );
 }
 
-/** Where a form puts its e-mail or phone field: its label, its keyboard action and its test id. */
-export type InvoiceContactFieldProps = Pick<
-  InvoiceTextFieldProps,
-  'label' | 'inputAction' | 'testId'
->;
+/** Where a form puts its e-mail or phone field: its keyboard action and its test id. */
+export type InvoiceContactFieldProps = Pick<InvoiceTextFieldProps, 'inputAction' | 'testId'>;
 
 /** The invoice's e-mail, as every country's form asks for it. */
 export function InvoiceEmailField(props: InvoiceContactFieldProps) {
+  const s = useS();
   return (
     <InvoiceTextField
       {...props}
+      label={s.invoicePersonEmail}
       keyboardType="email"
       value={readEmail}
       error={readEmailFailure}
@@ -106,7 +106,9 @@ export function InvoiceEmailField(props: InvoiceContactFieldProps) {
 }
 
 /** The invoice's phone: digits only, up to 10, as every country's form asks for it. */
-export function InvoicePhoneField(props: InvoiceContactFieldProps) {
+export function InvoicePhoneField(
+  props: InvoiceContactFieldProps & Pick<InvoiceTextFieldProps, 'label'>,
+) {
   return (
     <InvoiceTextField
       {...props}
