@@ -133,6 +133,26 @@ describe('CheckoutDetailsBloc', () => {
     expect(bloc.state.offlinePaymentResourcer.failureResource).toBeInstanceOf(UnknownFailure);
   });
 
+  it('sends the payment data once for two presses in a row', async () => {
+    const sent: unknown[] = [];
+    const { bloc } = blocWith({
+      addPaymentDataUsecase: {
+        call: (payment) => {
+          sent.push(payment);
+          return Promise.resolve(DataResponse.success(unit));
+        },
+      },
+    });
+    bloc.add(new CheckoutDetailsPaymentMethodChanged(method('201', 'cashPaymentGroup')));
+    bloc.add(new CheckoutDetailsContinueButtonPressed());
+    bloc.add(new CheckoutDetailsContinueButtonPressed());
+    await flushPromises();
+    expect(sent).toHaveLength(1);
+    bloc.add(new CheckoutDetailsContinueButtonPressed());
+    await flushPromises();
+    expect(sent).toHaveLength(2);
+  });
+
   it('stores the processed order locally before it reports success', async () => {
     const { bloc, steps } = blocWith();
     await placeCashOrder(bloc);

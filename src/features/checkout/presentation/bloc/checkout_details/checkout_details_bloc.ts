@@ -107,7 +107,10 @@ export class CheckoutDetailsBloc extends Bloc<CheckoutDetailsEvent, CheckoutDeta
     this.on(CheckoutDetailsCommentsChanged, ({ comments }, emit) => {
       emit(this.state.copyWith({ comments }));
     });
-    this.on(CheckoutDetailsContinueButtonPressed, (_event, emit) => this.addPaymentData(emit));
+    // Two taps in one frame both pass the loading layer; the order's road must start once.
+    this.on(CheckoutDetailsContinueButtonPressed, (_event, emit) => this.addPaymentData(emit), {
+      concurrency: 'droppable',
+    });
     this.on(CheckoutDetailsReSendingShippingInfo, (event, emit) => this.reSend(event, emit));
     this.on(CheckoutDetailsPaymentMethodAdded, (_event, emit) => this.placeOrder(emit));
     this.on(CheckoutDetailsOfflinePaymentStarted, (_event, emit) => this.payOffline(emit));
