@@ -14,6 +14,7 @@ const batchDelayMs = 5000;
 const withVideos = '10001';
 const soldByWeight = '10157';
 const outOfStock = '10014';
+const discounted = '10044';
 
 const cards = (page: Page) => page.getByRole('region', { name: 'Productos' }).getByRole('article');
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -98,6 +99,25 @@ test.describe('the product details sheet at the phone viewport', () => {
     expect(current.x + current.width / 2).toBeCloseTo(frame.x + frame.width / 2, -1);
     expect(next.x).toBeCloseTo(current.x + current.width, -1);
     expect(next.x).toBeLessThan(frame.x + frame.width);
+  });
+
+  test('sets the price at 28 px and the struck list price at 14 px, 4 px after it', async ({
+    page,
+  }) => {
+    await openGrid(page);
+    await detailsOf(page, discounted);
+    await openFirstCard(page);
+    const details = sheet(page);
+    const price = details.getByText('₡3.130', { exact: true });
+    const listPrice = details.locator('s').filter({ hasText: '₡3.480' });
+    await expect(price).toHaveCSS('font-size', '28px');
+    await expect(listPrice).toHaveCSS('font-size', '14px');
+    const [priceBox, listPriceBox] = await Promise.all([
+      price.boundingBox(),
+      listPrice.boundingBox(),
+    ]);
+    if (!priceBox || !listPriceBox) throw new Error('The price row is not laid out');
+    expect(listPriceBox.x - (priceBox.x + priceBox.width)).toBeCloseTo(4, 0);
   });
 
   test('adds the product, raises its quantity and reaches the order form after the batch', async ({

@@ -55,10 +55,10 @@ export function ProductDetailsSections({ details }: { readonly details: ProductD
             price={details.price.price}
             listPrice={details.price.listPrice}
             priceFormat={priceFormat}
-            priceFontSize={24}
+            priceFontSize={28}
             listPriceFontSize={14}
             style={ProductPriceStyle.row}
-            spacing={8}
+            spacing={4}
             mainAlignment={PriceAlignment.start}
             crossAlignment={PriceAlignment.center}
           />
