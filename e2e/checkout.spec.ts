@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
-import { skipHomeTutorial } from './support/app_storage';
+import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { openCheckoutReview, pickupStoreName, reviewSignedInCart } from './support/checkout';
 import { backend, storeId } from './support/local_backend';
@@ -242,4 +242,18 @@ test('a reloaded delivery schedule and a reloaded review come up on the cart, an
   await cash.check();
   await continueButton(page).click();
   await expect(successTitle(page)).toBeVisible();
+});
+
+test('a delivery schedule typed in by a guest ends on its empty state once the login is turned down', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/departments');
+  await storeCostaRicaLocation(page);
+
+  await page.goto('/shipping-time-selection/typed');
+  // Reading the cart asks for a session first; turning it down ends the wait.
+  await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByText('Lo sentimos, no hay slots disponibles')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await checkpoint(page, testInfo, 'schedule-without-cart');
 });

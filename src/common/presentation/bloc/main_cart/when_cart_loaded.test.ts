@@ -1,7 +1,9 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { whenCartLoaded } from './when_cart_loaded';
-import { MainCartStarted } from './main_cart_event';
+import { MainCartRefresh, MainCartStarted } from './main_cart_event';
+import { DataResponse } from '@/core/failure/data_response';
+import { UnknownFailure } from '@/core/failure/unknown_failure';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import { appState } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
@@ -58,5 +60,55 @@ describe('whenCartLoaded', () => {
     await flushPromises();
 
     expect(started).toEqual([]);
+  });
+
+  describe('with a failed refresh ending the wait', () => {
+    const failing = () => Promise.resolve(DataResponse.failure(new UnknownFailure('down')));
+
+    it('starts on the cart as held once a refresh fails', async () => {
+      const { cart, repository } = await startedCart();
+      repository.answers.refreshCartDetails = failing;
+      const started: CartDetails[] = [];
+
+      whenCartLoaded(cart, new Subject(), (details) => started.push(details), {
+        orOnFailedRefresh: true,
+      });
+      cart.add(new MainCartRefresh());
+      await flushPromises();
+
+      expect(started.map((details) => details.orderFormId)).toEqual(['']);
+    });
+
+    it('does not count a failure from before the call', async () => {
+      const { cart, repository } = await startedCart();
+      repository.answers.refreshCartDetails = failing;
+      cart.add(new MainCartRefresh());
+      await flushPromises();
+      repository.answers.refreshCartDetails = undefined;
+      const started: CartDetails[] = [];
+
+      whenCartLoaded(cart, new Subject(), (details) => started.push(details), {
+        orOnFailedRefresh: true,
+      });
+      cart.add(new MainCartRefresh());
+      await flushPromises();
+      expect(started).toEqual([]);
+      repository.publish(cartOf('order-form', []));
+      await flushPromises();
+
+      expect(started.map((details) => details.orderFormId)).toEqual(['order-form']);
+    });
+
+    it('keeps waiting through a failure unless asked', async () => {
+      const { cart, repository } = await startedCart();
+      repository.answers.refreshCartDetails = failing;
+      const started: CartDetails[] = [];
+
+      whenCartLoaded(cart, new Subject(), (details) => started.push(details));
+      cart.add(new MainCartRefresh());
+      await flushPromises();
+
+      expect(started).toEqual([]);
+    });
   });
 });

@@ -1,11 +1,29 @@
-import { endWith, filter, ignoreElements, take, takeUntil } from 'rxjs';
+import {
+  distinctUntilChanged,
+  endWith,
+  filter,
+  ignoreElements,
+  map,
+  merge,
+  skip,
+  take,
+  takeUntil,
+} from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { MainCartBloc } from './main_cart_bloc';
 import { stateStream } from '@/core/bloc/state_stream';
-import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
+import { CartDetails } from '@/features/cart/domain/entities/cart_details';
 
 const hasOrderForm = (details: CartDetails | undefined): details is CartDetails =>
   details !== undefined && details.orderFormId !== '';
+
+export interface WhenCartLoadedOptions {
+  /**
+   * A refresh of the cart that fails after the call hands `start` the cart as held (an empty one
+   * when none is), for a page whose own empty state is better than waiting for ever.
+   */
+  readonly orOnFailedRefresh?: boolean;
+}
 
 /**
  * Hands `start` the app-wide cart once it holds an order form: at once when it does already,
@@ -17,8 +35,17 @@ export function whenCartLoaded(
   cart: MainCartBloc,
   page: Observable<unknown>,
   start: (details: CartDetails) => void,
+  { orOnFailedRefresh = false }: WhenCartLoadedOptions = {},
 ): void {
-  stateStream(cart, (state) => state.cartDetails)
-    .pipe(filter(hasOrderForm), take(1), takeUntil(page.pipe(ignoreElements(), endWith(null))))
+  const loaded = stateStream(cart, (state) => state.cartDetails).pipe(filter(hasOrderForm));
+  const failed = stateStream(cart, (state) => state.cartDetailsResource).pipe(
+    distinctUntilChanged(),
+    // The resource held at the call belongs to an earlier refresh.
+    skip(1),
+    filter((resource) => resource.failureResource !== null),
+    map(() => cart.state.cartDetails ?? CartDetails.empty('')),
+  );
+  (orOnFailedRefresh ? merge(loaded, failed) : loaded)
+    .pipe(take(1), takeUntil(page.pipe(ignoreElements(), endWith(null))))
     .subscribe(start);
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import { MainCartRefresh } from '@/common/presentation/bloc/main_cart/main_cart_event';
 import { whenCartLoaded } from '@/common/presentation/bloc/main_cart/when_cart_loaded';
 import type { DeliveryWindow } from '@/common/domain/entities/delivery_window';
 import { AppBarWidget } from '@/common/presentation/ui/widgets/app_bar/app_bar_widget';
@@ -129,9 +130,17 @@ export function ShippingTimeSelectionPage() {
       token={ShippingTimeSelectionBloc}
       create={() => {
         const bloc = sl.get(ShippingTimeSelectionBloc);
-        whenCartLoaded(cart, bloc.stream, (details) => {
-          bloc.add(new ShippingTimeSelectionPageStartedEvent(details));
-        });
+        whenCartLoaded(
+          cart,
+          bloc.stream,
+          (details) => {
+            bloc.add(new ShippingTimeSelectionPageStartedEvent(details));
+          },
+          { orOnFailedRefresh: true },
+        );
+        // Opened before any cart arrived (a reload, a typed address): ask for it, so that a
+        // failure or a guest's missing cart still ends the wait.
+        if (!cart.state.cartDetails?.orderFormId) cart.add(new MainCartRefresh());
         return bloc;
       }}
     >
