@@ -298,3 +298,22 @@ test('a department tree that cannot be loaded shows the generic error banner', a
   await expect(departmentCards(page)).toHaveCount(0);
   await checkpoint(page, testInfo, 'departments-error');
 });
+
+test('a reloaded department page, which forgets its department, comes back on the departments tab', async ({
+  page,
+}, testInfo) => {
+  await openDepartmentsTab(page, testInfo);
+  await openDepartment(page, 'Lácteos');
+
+  await page.reload();
+
+  await expect(page).toHaveURL(/\/departments$/);
+  await expect(page.getByRole('heading', { name: 'Departamentos', level: 1 })).toBeVisible();
+  await expect(departmentCards(page).first()).toHaveText('Abarrotes');
+  await expect(tabs(page).filter({ hasText: 'Departamentos' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
+  await expect(page.getByText('Página no encontrada')).toHaveCount(0);
+  await checkpoint(page, testInfo, 'department-reloaded');
+});

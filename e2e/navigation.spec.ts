@@ -90,3 +90,18 @@ test('the browser back button returns to the covered page as it was left, scroll
   await expect(page.getByTestId('splash_view')).toHaveCount(0);
   expect(await firstPage.evaluate((main) => main.parentElement?.scrollTop)).toBe(400);
 });
+
+test('an address of a page that needs what its caller handed over starts where that page is reached from', async ({
+  page,
+}) => {
+  await page.goto(
+    '/web-view-nav?title=Servicios&url=http%3A%2F%2F127.0.0.1%3A4010%2Fpages%2Ffinancial-services',
+  );
+  await expect(page.getByRole('heading', { level: 1, name: 'Servicios' })).toBeVisible();
+  await expect(page.getByTestId('quenvel_bottom_nav_bar')).toBeVisible();
+
+  // The collection of "/always-on" is in no address: the app starts as at "/".
+  await page.goto('/always-on');
+  await expect(page).toHaveURL(/\/splash$/);
+  await expect(page.getByText('Página no encontrada')).toHaveCount(0);
+});

@@ -24,8 +24,9 @@ export function mapText(extra: unknown, key: string): string {
 }
 
 /**
- * A builder for a route that needs an attached object of one type: without it (a reloaded or
- * typed-in address carries none) the route shows the not-found page instead of a broken page.
+ * A builder for a route that needs an attached object of one type: without it the route shows the
+ * not-found page instead of a broken page. An address the app starts at carries none, so such a
+ * route also names where the app starts instead (`startWithoutAttached`).
  */
 export function withAttached<T>(
   isExpected: (extra: unknown) => extra is T,

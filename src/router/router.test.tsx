@@ -5,6 +5,7 @@ import { FeatureViewsScope } from './feature_views_scope';
 import { RouterManager } from './router';
 import { sl } from '@/core/di/service_locator';
 import { compileRoutes } from '@/core/navigation/app_route';
+import { firstLocation } from '@/core/navigation/first_location';
 import { ApiFailure } from '@/core/failure/api_failure';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
@@ -85,6 +86,18 @@ describe('RouterManager.routes', () => {
       '/address',
     ]);
     expect(compiled.filter(({ shell }) => shell !== null)).toHaveLength(12);
+  });
+
+  it.each([
+    ['/departments/department-products', '/departments'],
+    ['/always-on', '/tracking-request'],
+    ['/worlds-details', '/tracking-request'],
+    [
+      '/web-view-nav?url=https%3A%2F%2Ftienda.example',
+      '/web-view-nav?url=https%3A%2F%2Ftienda.example',
+    ],
+  ])('starts an address of %j, which brings no attached object, at %j', (address, expected) => {
+    expect(firstLocation(address, compileRoutes(RouterManager.routes))).toBe(expected);
   });
 
   it.each([
@@ -190,6 +203,11 @@ describe('RouterManager.routes', () => {
       extra: { color: 0xfff4f5fc },
       title: 'Quenvel',
     },
+    // Reloaded: the address still says which page to show; only the colour is gone.
+    {
+      location: '/web-view-nav?title=Servicios&url=https%3A%2F%2Ftienda.example',
+      title: 'Servicios',
+    },
   ])(
     'shows the web page of $location under the title $title',
     async ({ location, extra, title }) => {
@@ -216,7 +234,6 @@ describe('RouterManager.routes', () => {
     { location: '/commercial-activities/' },
     { location: '/web-view?url=javascript%3Aalert(1)' },
     { location: '/web-view?title=Sin%20direcci%C3%B3n' },
-    { location: '/web-view-nav?url=https%3A%2F%2Ftienda.example' },
     { location: '/always-on', extra: { collectionId: '5', collectionTitle: 'Ofertas' } },
     { location: '/always-on' },
     { location: '/worlds-details' },

@@ -12,6 +12,7 @@ import { platformPageTransition } from './page_transitions_builder_impl';
 import { rootRoutes } from './root_routes';
 import { shellRoute } from './shell_routes';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
+import { compileRoutes } from '@/core/navigation/app_route';
 import type { RouteTableEntry } from '@/core/navigation/app_route';
 import { syncBrowserHistory } from '@/core/navigation/browser_history_sync';
 import { firstLocation } from '@/core/navigation/first_location';
@@ -48,7 +49,9 @@ export class RouterManager {
    * it is a deep link, else "/tracking-request" (a device's launch address follows when it comes).
    */
   static get router(): NavigationService {
-    RouterManager.instance ??= new NavigationService(firstLocation(platformLocation()));
+    RouterManager.instance ??= new NavigationService(
+      firstLocation(platformLocation(), compileRoutes(RouterManager.routes)),
+    );
     return RouterManager.instance;
   }
 }

@@ -125,6 +125,7 @@ export const shellRoute: ShellRoute = {
     },
     {
       path: NamedRoute.alwaysOn,
+      startWithoutAttached: NamedRoute.home,
       build: withAttached(isAlwaysOnExtra, ({ collectionId, collectionTitle }) => (
         <PopScopeRouteWrapper
           child={<AlwaysOnPage collectionId={collectionId} collectionTitle={collectionTitle} />}
@@ -133,6 +134,7 @@ export const shellRoute: ShellRoute = {
     },
     {
       path: NamedRoute.worldsDetails,
+      startWithoutAttached: NamedRoute.home,
       build: withAttached(isText, (templateId) => (
         <PopScopeRouteWrapper child={<WorldsPage templateId={templateId} />} />
       )),
@@ -144,6 +146,7 @@ export const shellRoute: ShellRoute = {
       routes: [
         {
           path: NamedRoute.departmentProducts,
+          startWithoutAttached: NamedRoute.departments,
           build: withAttached(isDepartment, (department) => (
             <PopScopeRouteWrapper child={<DepartmentProductsPage department={department} />} />
           )),
@@ -151,10 +154,8 @@ export const shellRoute: ShellRoute = {
       ],
     },
     { path: AccountRouterKeys.account, transition: 'fade', build: () => <AccountPage /> },
-    {
-      path: NamedRoute.webViewNav,
-      build: withAttached(isTextKeyedMap, (_map, inputs) => buildWebViewPage(inputs)),
-    },
+    // The attached map only carries an optional colour: a reloaded page has all it needs.
+    { path: NamedRoute.webViewNav, build: buildWebViewPage },
     { path: AccountRouterKeys.pastOrders, build: () => <MyOrdersHistoryPage /> },
     ...searchRoutes,
   ],

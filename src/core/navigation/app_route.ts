@@ -19,6 +19,11 @@ export interface AppRoute {
   readonly build: (inputs: RouteInputs) => ReactNode;
   readonly transition?: PageTransitionKind;
   readonly routes?: readonly AppRoute[];
+  /**
+   * Where the app starts instead when it starts at this route, whose page needs an attached
+   * object: a reloaded, typed or shared address cannot carry one.
+   */
+  readonly startWithoutAttached?: string;
 }
 
 /** Routes whose pages are shown inside the bottom-navigation scaffold. */

@@ -1,4 +1,5 @@
-import { splitLocation } from './app_route';
+import { matchLocation, splitLocation } from './app_route';
+import type { CompiledRoute } from './app_route';
 
 /** Where every start without a deep link begins. */
 export const startLocation = '/tracking-request';
@@ -24,7 +25,17 @@ export function isDeepLink(location: string | null): location is string {
   return location !== null && splitLocation(location).pathname !== '/';
 }
 
-/** The router's first location: the platform's own when it is a deep link, else the start page. */
-export function firstLocation(platformLocation: string | null): string {
-  return isDeepLink(platformLocation) ? platformLocation : startLocation;
+/**
+ * The router's first location: the platform's own when it is a deep link, else the start page. A
+ * platform location comes without an attached object, so a route that needs one hands over to the
+ * location it names for that (which may itself be no deep link).
+ */
+export function firstLocation(
+  platformLocation: string | null,
+  routes: readonly CompiledRoute[],
+): string {
+  if (platformLocation === null) return startLocation;
+  const match = matchLocation(routes, platformLocation, undefined);
+  const location = match?.compiled.route.startWithoutAttached ?? platformLocation;
+  return isDeepLink(location) ? location : startLocation;
 }
