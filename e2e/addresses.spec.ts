@@ -172,6 +172,26 @@ test('deleting addresses shows its banner, and the emptied book does not offer t
   await expect(sheet(page, 'Agregar dirección de entrega')).toHaveCount(0);
 });
 
+test('a failed delete keeps the address and breaks its banner where the text does', async ({
+  page,
+}, testInfo) => {
+  const { email } = await openAddressBook(page, testInfo, [central]);
+  const fault = await page.request.post(`${backend}/__control/faults`, {
+    data: { operation: 'deleteAddress', status: 500, times: 1, email },
+  });
+  expect(fault.ok()).toBe(true);
+  await card(page, 'Casa Central').getByRole('button', { name: 'Eliminar' }).click();
+
+  const banner = page.getByTestId('description_material_banner');
+  await expect(banner).toBeVisible();
+  // innerText follows the rendered lines, so it keeps the break only when it is drawn.
+  expect(await banner.innerText()).toBe(
+    'Ocurrió un error al eliminar la dirección.\nPor favor intenta más tarde.',
+  );
+  await expect(card(page, 'Casa Central')).toBeVisible();
+  await attachScreenshot(page, testInfo, 'delete-failed');
+});
+
 test('the search narrows the book by alias', async ({ page }, testInfo) => {
   await openAddressBook(page, testInfo, [central, norte]);
   await page.getByRole('searchbox').fill('norte');

@@ -108,6 +108,36 @@ test('a rejected card payment returns to the review with the error, and a second
   await checkpoint(page, testInfo, 'paid-on-second-attempt');
 });
 
+test('leaving the payment page asks first: cancel stays on it, continue returns to the review', async ({
+  page,
+  request,
+}, testInfo) => {
+  await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
+  await page
+    .getByRole('list', { name: 'En línea' })
+    .getByRole('radio', { name: 'Pago con tarjeta de crédito' })
+    .check();
+  await continueButton(page).click();
+  const pay = paymentFrame(page).getByRole('button', { name: 'Pagar' });
+  await expect(pay).toBeVisible();
+
+  const leave = () => page.getByRole('banner').getByRole('button', { name: 'Atrás' }).click();
+  const question = page.getByTestId('bottom_sheet_appbar_title');
+  await leave();
+  // innerText follows the rendered lines: the question keeps its own break at any width.
+  await expect(question).toBeVisible();
+  expect(await question.innerText()).toBe('¿Estás seguro que deseas\nabandonar el proceso?');
+  await expect(page.getByText('Todo el progreso que has realizado se perderá.')).toBeVisible();
+  await checkpoint(page, testInfo, 'leave-payment');
+  await page.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(pay).toBeVisible();
+
+  await leave();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
+});
+
 test('a delivery window the store no longer offers is reported when the order is placed', async ({
   page,
   request,
@@ -206,7 +236,21 @@ test('a cart over the online ceiling is told the maximum amount', async ({
   await addLine(page, cart, itemId, quantity);
   await reviewSignedInCart(page, pickupStoreName);
 
-  await expect(page.getByText(/^Has excedido el monto máximo permitido/)).toBeVisible();
+  const notice = page.getByText(/^Has excedido el monto máximo permitido/);
+  await expect(notice).toBeVisible();
+  // The amount stands on a line of its own, below the sentence.
+  expect(await notice.innerText()).toMatch(/el monto:\n₡[\d.]+$/);
+  await expect(notice).toHaveCSS('font-family', /sans-serif$/);
+  // Neither the text's box nor the banner's clips its last line, the amount.
+  const cutOff = await notice.evaluate((text) => {
+    const bottom = text.getBoundingClientRect().bottom;
+    const clips = [
+      text.parentElement,
+      text.closest('[data-testid="body_container_material_banner"]'),
+    ];
+    return clips.some((clip) => !clip || bottom > clip.getBoundingClientRect().bottom);
+  });
+  expect(cutOff).toBe(false);
   await expect(continueButton(page)).toBeDisabled();
   await checkpoint(page, testInfo, 'over-ceiling');
 });

@@ -51,7 +51,10 @@ export function BodyCustomMaterialBannerWidget({
             <Icon size={22} color={shades.max} />
           </span>
           {text !== undefined ? (
-            <p className={styles.text} data-testid="description_material_banner">
+            <p
+              className={`${styles.text} ${styles.clamped}`}
+              data-testid="description_material_banner"
+            >
               {text}
             </p>
           ) : (

@@ -1,3 +1,4 @@
+import styles from './checkout_banners.module.css';
 import { CustomMaterialAlerType } from '@/common/presentation/ui/widgets/banner/custom_material_aler_type';
 import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import type { ShowMaterialBannerOptions } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
@@ -22,7 +23,7 @@ export function showCheckoutFailureBanner(
 /** The permitted maximum for an online order, in the amounts' font, for 10 s. */
 export function showMaxAmountBanner(text: string): void {
   CustomMaterialBanner.showMaterialButtom(CustomMaterialAlerType.error, {
-    childText: <span style={{ fontFamily: 'Montserrat' }}>{text}</span>,
+    childText: <span className={styles.amountText}>{text}</span>,
     hideDuration: 10000,
     topMargin: checkoutBannerTopMargin,
   });
