@@ -128,6 +128,15 @@ test('leaving the payment page asks first: cancel stays on it, continue returns 
   await expect(question).toBeVisible();
   expect(await question.innerText()).toBe('¿Estás seguro que deseas\nabandonar el proceso?');
   await expect(page.getByText('Todo el progreso que has realizado se perderá.')).toBeVisible();
+  const sheet = page.getByRole('dialog');
+  const [frame, next] = await Promise.all([
+    sheet.boundingBox(),
+    sheet.getByRole('button', { name: 'Continuar' }).boundingBox(),
+  ]);
+  if (!frame || !next) throw new Error('The sheet or its button is not laid out');
+  // Full width less 16 on either side: the sheet's own rule outranks the shared button default.
+  expect(next.x).toBeCloseTo(frame.x + 16, 0);
+  expect(next.x + next.width).toBeCloseTo(frame.x + frame.width - 16, 0);
   await checkpoint(page, testInfo, 'leave-payment');
   await page.getByRole('button', { name: 'Cancelar' }).click();
   await expect(question).toHaveCount(0);

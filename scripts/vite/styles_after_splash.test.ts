@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { moveStylesAfterSplash } from './styles_after_splash';
+import { appendLoadedStylesToBody, moveStylesAfterSplash } from './styles_after_splash';
 
 const page = (head: string, body: string) =>
   `<html>\n  <head>\n${head}  </head>\n  <body>\n${body}  </body>\n</html>\n`;
@@ -24,5 +24,28 @@ describe('moveStylesAfterSplash', () => {
 
   it('stops the build when the page has style sheets but no splash', () => {
     expect(() => moveStylesAfterSplash(page(sheet('a'), root))).toThrow(/no static splash/);
+  });
+});
+
+describe('appendLoadedStylesToBody', () => {
+  // The loader's minified tail, as Vite writes it.
+  const loader =
+    'n&&delete lt[i.href],n?.isConnected?n.replaceWith(r):document.head.appendChild(r),o)';
+
+  it("adds the loader's style sheets to the body, keeping the code's length", () => {
+    const moved = appendLoadedStylesToBody(`a();${loader}b()`);
+
+    expect(moved).toBe(
+      'a();n&&delete lt[i.href],n?.isConnected?n.replaceWith(r):document.body.appendChild(r),o)b()',
+    );
+    expect(moved).toHaveLength(`a();${loader}b()`.length);
+  });
+
+  it('leaves other code alone, head appends of other libraries included', () => {
+    expect(appendLoadedStylesToBody('document.head.appendChild(script)')).toBeNull();
+  });
+
+  it('stops the build when the loader shape is found twice', () => {
+    expect(() => appendLoadedStylesToBody(loader + loader)).toThrow(/more than one place/);
   });
 });
