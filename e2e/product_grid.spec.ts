@@ -222,6 +222,26 @@ test.describe('the other product views at the phone viewport', () => {
 test.describe('product views on a 320-wide phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
+  test('scale a unit label too long for its segment down inside the segment', async ({ page }) => {
+    await page.goto('/product-kit?harness=product-kit');
+    const segments = page
+      .getByRole('region', { name: 'Tarjetas de lista' })
+      .locator('[data-testid^="UnitSelector-"]');
+    await expect(segments).toHaveCount(2);
+    // The selected label is bold and, on this width, wider than its half of the switch.
+    const selected = segments.and(page.locator('[aria-pressed="true"]'));
+    await expect(selected).toHaveText('Unidades');
+    await expect(selected.locator('span span')).toHaveCSS('transform', /^matrix/);
+    for (const segment of await segments.all()) {
+      const [room, label] = await Promise.all([
+        box(segment.locator(':scope > span')),
+        box(segment.locator('span span')),
+      ]);
+      expect(label.x).toBeGreaterThanOrEqual(room.x - 0.5);
+      expect(label.x + label.width).toBeLessThanOrEqual(room.x + room.width + 0.5);
+    }
+  });
+
   /** The quantity counter lies within the card that holds it. */
   async function expectCounterInside(card: Locator) {
     const [outer, counter] = await Promise.all([

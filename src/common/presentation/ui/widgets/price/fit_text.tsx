@@ -5,11 +5,10 @@ import styles from './fit_text.module.css';
 export interface FitTextProps {
   readonly children: ReactNode;
   readonly className?: string;
-  /** Which edge the scaled-down content keeps; the start unless told. */
+  /** Where a line that fits sits in its box, the start unless told; a scaled-down line fills it. */
   readonly align?: 'start' | 'center' | 'end';
 }
 
-const origins = { start: 'left center', center: 'center', end: 'right center' } as const;
 const textAligns = { start: 'left', center: 'center', end: 'right' } as const;
 
 /** The widths last reported for one fitted line and its box. */
@@ -76,7 +75,7 @@ export function FitText({ children, className, align = 'start' }: FitTextProps) 
       className={`${styles.box ?? ''} ${className ?? ''}`}
       style={{ textAlign: textAligns[align] }}
     >
-      <span ref={line} className={styles.line} style={{ transformOrigin: origins[align] }}>
+      <span ref={line} className={styles.line}>
         {children}
       </span>
     </span>
