@@ -185,6 +185,22 @@ test.describe('the splash and the update sheet', () => {
     await expect(sheet(page)).toHaveCount(0);
   });
 
+  test('a pasted token that the store turns down brings the welcome sheet back, not a bare splash', async ({
+    page,
+    request,
+  }) => {
+    await publishVersions(request, noUpdate);
+    await startInNicaragua(page);
+    const welcome = await expectWelcomeSheet(page);
+    await welcome.getByRole('button', { name: 'Iniciar sesión' }).click();
+    await welcome.getByRole('button', { name: 'Ingresar con token' }).click();
+    await welcome.getByRole('textbox', { name: 'Vtex Token' }).fill('not-a-commerce-token');
+    await welcome.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/splash$/);
+    await expect(welcome.getByRole('button', { name: 'Ingresar como invitado' })).toBeVisible();
+    await expect(welcome.getByRole('heading', { name: welcomeHeading })).toBeVisible();
+  });
+
   test('without an update the password road from the welcome sheet enters home; an optional update is then skipped to home', async ({
     page,
     request,

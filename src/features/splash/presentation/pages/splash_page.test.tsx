@@ -158,4 +158,22 @@ describe('SplashPage', () => {
       }),
     );
   });
+
+  it('opens the welcome sheet again when its flow ends without a session on the splash, not after the guest left for home', async () => {
+    const { navigation } = await openSplash({});
+    type Dismiss = () => unknown;
+    const dismissOf = (call: number) =>
+      (showAuthBottomSheet.mock.calls[call]?.[0] as { onDismiss?: Dismiss }).onDismiss;
+
+    await act(() => dismissOf(0)?.());
+    expect(showAuthBottomSheet).toHaveBeenCalledTimes(2);
+    expect(showAuthBottomSheet.mock.calls[1]?.[0]).toMatchObject({ routeName: 'auth' });
+
+    act(() => {
+      navigation.go('/');
+    });
+    await act(() => dismissOf(1)?.());
+    expect(showAuthBottomSheet).toHaveBeenCalledTimes(2);
+    expect(location(navigation)).toBe('/');
+  });
 });

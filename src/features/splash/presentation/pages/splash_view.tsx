@@ -13,11 +13,16 @@ import { AuthRouterManager } from '@/router/auth/auth_router_manager';
 import { NamedRoute } from '@/router/named_route';
 
 function openWelcomeSheet(navigation: NavigationService): void {
-  void sl.get(AuthRouterManager).showAuthBottomSheet(
-    AuthModalOptions.forSplash(() => {
+  void sl.get(AuthRouterManager).showAuthBottomSheet({
+    ...AuthModalOptions.forSplash(() => {
       navigation.go(NamedRoute.home);
     }),
-  );
+    // The sheet cannot be dismissed, yet its flow can end without a session (a pasted token that
+    // the first cart request turns down is dropped again); the bare splash would then stay.
+    onDismiss: () => {
+      if (navigation.current.location === NamedRoute.splash) openWelcomeSheet(navigation);
+    },
+  });
 }
 
 /** Leaves the splash once, to the update sheet, home, or the welcome sheet. */
