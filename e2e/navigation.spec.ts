@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 
 interface NavigationTimes {
   readonly firstPage: number;
@@ -104,4 +106,37 @@ test('an address of a page that needs what its caller handed over starts where t
   await page.goto('/always-on');
   await expect(page).toHaveURL(/\/splash$/);
   await expect(page.getByText('Página no encontrada')).toHaveCount(0);
+});
+
+test.describe('a sheet closed by its own means on home leaves nothing for the browser back button', () => {
+  const closings: { readonly by: string; readonly close: (page: Page) => Promise<void> }[] = [
+    {
+      by: 'its close button',
+      close: (page) =>
+        page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).first().click(),
+    },
+    { by: 'Escape', close: (page) => page.keyboard.press('Escape') },
+    { by: 'the scrim', close: (page) => page.mouse.click(195, 30) },
+  ];
+  for (const { by, close } of closings) {
+    test(`closed by ${by}, one back leaves the app as on Android`, async ({ page }) => {
+      await skipHomeTutorial(page);
+      await page.goto('/departments');
+      await page.waitForFunction(() => window.__harness !== undefined);
+      await storeCostaRicaLocation(page);
+      await page.goto('/departments');
+      await page
+        .getByTestId('quenvel_bottom_nav_bar')
+        .getByRole('button', { name: 'Inicio' })
+        .click();
+      await page.getByRole('article').first().getByRole('img').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await close(page);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      // Home is alone on the stack: with the sheet gone, the app has nothing to go back to.
+      await page.goBack();
+      await expect(page).toHaveURL('about:blank');
+    });
+  }
 });

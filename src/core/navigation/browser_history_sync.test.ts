@@ -2,14 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { syncBrowserHistory } from './browser_history_sync';
 import { NavigationService } from './navigation_service';
 
-/** A browser history of entries with a current index, firing popstate on back and forward. */
+/**
+ * A browser history of entries with a current index, firing popstate on back and forward; a back
+ * from the first entry leaves the app (the site before it).
+ */
 class FakeBrowser {
   entries: { state: unknown; url: string }[] = [{ state: null, url: '/' }];
   index = 0;
+  left = false;
   private readonly target = new EventTarget();
   readonly addEventListener = this.target.addEventListener.bind(this.target);
   readonly removeEventListener = this.target.removeEventListener.bind(this.target);
-  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
 
   constructor() {
     const entryState = () => this.entries[this.index]?.state ?? null;
@@ -24,10 +28,17 @@ class FakeBrowser {
       replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
         this.entries[this.index] = { state, url: String(url) };
       },
+      back: () => {
+        this.go(-1);
+      },
     };
   }
 
   go(delta: number) {
+    if (this.index + delta < 0) {
+      this.left = true;
+      return;
+    }
     this.index += delta;
     const event = new Event('popstate') as PopStateEvent;
     Object.defineProperty(event, 'state', { value: this.history.state });
@@ -82,6 +93,28 @@ describe('syncBrowserHistory', () => {
     fake.go(-1);
     expect(navigation.getSnapshot().modals).toHaveLength(1);
     expect(fake.index).toBe(1);
+  });
+
+  it.each([
+    {
+      name: 'a sheet closed by its own button',
+      leaveGuardBehind: (navigation: NavigationService) => {
+        navigation.closeModal(navigation.showModal(() => null).key);
+      },
+    },
+    {
+      name: 'the stack replaced by a lone page',
+      leaveGuardBehind: (navigation: NavigationService) => {
+        void navigation.push('/b');
+        navigation.go('/c');
+      },
+    },
+  ])('leaves the app on a browser back that nothing takes: after $name', ({ leaveGuardBehind }) => {
+    const { navigation, fake } = setUp();
+    leaveGuardBehind(navigation);
+    fake.go(-1);
+    expect(fake.left).toBe(true);
+    expect(fake.entries[0]?.url).toBe(navigation.current.location);
   });
 
   it('stops following the navigator and the browser when stopped', () => {

@@ -11,7 +11,8 @@ function isGuard(state: unknown): boolean {
  * app's back dispatcher, so that it behaves like Android's. While the app can go back, one history
  * entry (the guard) sits above the app's own: leaving it fires `popstate`, the press is
  * dispatched, and the guard comes back while there is still somewhere to go back to. With nothing
- * left to go back to, the next browser back leaves the app. Returns the function that stops it.
+ * left to go back to, the next browser back leaves the app, also when the guard was left behind by
+ * a sheet or page that has gone since. Returns the function that stops it.
  */
 export function syncBrowserHistory(
   navigation: NavigationService,
@@ -36,9 +37,12 @@ export function syncBrowserHistory(
       history.replaceState(history.state, '', navigation.current.location);
       return;
     }
-    navigation.backDispatcher.dispatch();
+    const handled = navigation.backDispatcher.dispatch();
     // A press that changed nothing (a sheet that may not close) still needs the guard back.
     showCurrent();
+    // Nothing in the app took it: the guard outlived what it guarded (a sheet closed by its own
+    // button, a page replaced by a lone one). Leave, as Android's back does, rather than ignore it.
+    if (!handled) history.back();
   };
 
   showCurrent();
