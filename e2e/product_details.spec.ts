@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { seedAccount, uniqueEmail } from './support/accounts';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
+import { textsWithoutGenericFamily } from './support/layout';
 import { password } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 import { attachScreenshot } from './support/screenshots';
@@ -65,6 +66,7 @@ test.describe('the product details sheet at the phone viewport', () => {
     await expect(details.getByRole('heading', { name, level: 2 })).toBeVisible({ timeout: 10_000 });
     await expect(details.getByText(/₡\s?[\d.]+/).first()).toBeVisible();
     await expect(details.getByText('Rebaja').first()).toBeVisible();
+    expect(await textsWithoutGenericFamily(details)).toEqual([]);
     await attachScreenshot(page, testInfo, 'product-details');
     await expectNoAccessibilityViolations(page);
 

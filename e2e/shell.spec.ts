@@ -5,6 +5,7 @@ import { expectNoAccessibilityViolations } from './support/accessibility';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { cartShippingAddress } from './support/addresses';
 import { backend } from './support/local_backend';
+import { textsWithoutGenericFamily } from './support/layout';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 
@@ -51,6 +52,7 @@ test('the shell shows the three tabs, and home shows the app bar with the cart o
   );
   await expect(page.getByTestId('cart_badge')).toHaveText('2');
   await expect(page.getByTestId('cart_amount')).toHaveText(colones(cart.amount));
+  expect(await textsWithoutGenericFamily(page.locator('body'))).toEqual([]);
   await attachScreenshot(page, testInfo, 'shell-home');
   await expectNoAccessibilityViolations(page);
 
