@@ -84,6 +84,13 @@ test('choosing pickup and a store in the open picker pauses the cart address, th
   const storePage = page.getByRole('region', { name: 'Selecciona tu tienda' });
   const radios = storePage.getByRole('radio');
   await expect(radios.first()).toBeVisible();
+  // The radio stands 12 px inside its card's right edge, as the row's content does on the left.
+  const [radio, card] = await Promise.all([
+    radios.first().boundingBox(),
+    radios.first().locator('..').boundingBox(),
+  ]);
+  if (!radio || !card) throw new Error('The store card or its radio is not laid out');
+  expect(card.x + card.width - (radio.x + radio.width)).toBeCloseTo(12, 0);
   await attachScreenshot(page, testInfo, 'store-list');
   await expectNoAccessibilityViolations(page);
   const storeName = (await radios.nth(1).getAttribute('aria-label')) ?? '';
