@@ -249,9 +249,11 @@ test('"Precio más bajo" starts the list again at page 1, in rising price order'
   await checkpoint(page, testInfo, 'department-sorted');
 });
 
-test('a filter that matches no product shows the empty result for the chosen filters', async ({
-  page,
-}, testInfo) => {
+const noResultsTitle =
+  'Lo sentimos, no encontramos ningún resultado para los filtros seleccionados';
+
+/** Opens the full-page department with a filter that matches none of its products. */
+async function filterToNoResults(page: Page, testInfo: TestInfo): Promise<void> {
   // A category the catalogue has no product in, added to the tree the app is sent.
   await page.route('**/graphql', async (route) => {
     if (!isGraphQL(route.request(), 'getDepartments')) return route.fallback();
@@ -271,14 +273,31 @@ test('a filter that matches no product shows the empty result for the chosen fil
   await openDepartment(page, fullPageDepartment);
 
   await applyFilter(page, 'Categoría', 'Temporada');
+}
 
-  await expect(
-    page.getByRole('heading', {
-      name: 'Lo sentimos, no encontramos ningún resultado para los filtros seleccionados',
-    }),
-  ).toBeVisible();
+test('a filter that matches no product shows the empty result for the chosen filters', async ({
+  page,
+}, testInfo) => {
+  await filterToNoResults(page, testInfo);
+  await expect(page.getByRole('heading', { name: noResultsTitle })).toBeVisible();
   expect(searches.at(-1)?.categories).toEqual([fullPageDepartmentId, '699']);
   await checkpoint(page, testInfo, 'department-no-results');
+});
+
+test.describe('on a 320 × 568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the empty result of a filter, taller than its room, scrolls from the keyboard to its title', async ({
+    page,
+  }, testInfo) => {
+    await filterToNoResults(page, testInfo);
+    const title = page.getByRole('heading', { name: noResultsTitle });
+    await expect(title).not.toBeInViewport({ ratio: 1 });
+    await title.locator('xpath=ancestor::div[@tabindex="0"][1]').focus();
+    await page.keyboard.press('End');
+    await expect(title).toBeInViewport({ ratio: 1 });
+    await checkpoint(page, testInfo, 'department-no-results-narrow');
+  });
 });
 
 test('a department tree that cannot be loaded shows the generic error banner', async ({

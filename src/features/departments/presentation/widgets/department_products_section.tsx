@@ -1,4 +1,5 @@
 import styles from './department_products_section.module.css';
+import scroll from '@/common/presentation/ui/widgets/lists/scroll_region.module.css';
 import type { Product } from '@/common/domain/entities/product';
 import { EmptyResultsWidget } from '@/common/presentation/ui/widgets/empty_states/empty_results_widget';
 import { InfiniteScrollWidget } from '@/common/presentation/ui/widgets/lists/infinite_scroll_widget';
@@ -35,7 +36,11 @@ export function DepartmentProductsSection({
   const loading = useBlocSelector(bloc, isLoading);
   if (products.length === 0) {
     return (
-      <div className={styles.empty}>
+      <div
+        className={`${scroll.region} ${styles.empty}`}
+        // On a short screen the block scrolls, so it must be reachable by keyboard too.
+        tabIndex={0}
+      >
         <EmptyResultsWidget
           padding="16px"
           title={hasFiltersSelected ? s.filtersNoResultsFound : s.emptyDepartmentTitle}
