@@ -146,8 +146,11 @@ test('a ticked address saved as the default closes the book and becomes the cart
   const save = page.getByRole('button', { name: 'Guardar', exact: true });
   await expect(card(page, 'Oficina Norte')).toBeVisible();
   await expect(save).toHaveCount(0);
-  await card(page, 'Oficina Norte').getByRole('radio').check();
+  const radio = card(page, 'Oficina Norte').getByRole('radio');
+  await radio.check();
   await expect(save).toBeVisible();
+  // The theme's radio fill, as every radio of the app has it.
+  await expect(radio).toHaveCSS('accent-color', 'rgb(46, 47, 50)');
   await checkpoint(page, testInfo, 'list-ticked');
   await save.click();
 

@@ -46,11 +46,18 @@ test('a cash payment on delivery finishes the purchase and reports the payment b
   await expect(continueButton(page)).toHaveText('Continuar');
   await checkpoint(page, testInfo, 'checkout-review');
 
-  await page
-    .getByRole('list', { name: 'Contra entrega' })
-    .getByRole('radio', { name: 'Efectivo' })
-    .check();
+  const cash = page.getByRole('list', { name: 'Contra entrega' }).getByRole('radio', {
+    name: 'Efectivo',
+  });
+  await cash.check();
   await expect(continueButton(page)).toHaveText('Finalizar compra');
+  // The label stands 4 px after the radio mark.
+  const [mark, label] = await Promise.all([
+    cash.boundingBox(),
+    cash.locator('xpath=following-sibling::*[1]').boundingBox(),
+  ]);
+  if (!mark || !label) throw new Error('The payment option is not laid out');
+  expect(label.x - (mark.x + mark.width)).toBeCloseTo(4, 0);
   await checkpoint(page, testInfo, 'cash-chosen');
   await continueButton(page).click();
 
