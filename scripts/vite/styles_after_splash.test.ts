@@ -41,6 +41,12 @@ describe('appendLoadedStylesToBody', () => {
     expect(moved).toHaveLength(`a();${loader}b()`.length);
   });
 
+  it('finds the loader under minified names that hold "$"', () => {
+    expect(
+      appendLoadedStylesToBody('$e?.isConnected?$e.replaceWith(t$):document.head.appendChild(t$)'),
+    ).toBe('$e?.isConnected?$e.replaceWith(t$):document.body.appendChild(t$)');
+  });
+
   it('leaves other code alone, head appends of other libraries included', () => {
     expect(appendLoadedStylesToBody('document.head.appendChild(script)')).toBeNull();
   });

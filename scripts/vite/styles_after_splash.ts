@@ -2,9 +2,10 @@ import type { Plugin } from 'vite';
 
 const splash = /<div id="static-splash"[^>]*>[^<]*<\/div>/;
 const stylesheet = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
-// Where Vite's loader of lazily loaded chunks adds their style sheets, in its minified form.
+// Where Vite's loader of lazily loaded chunks adds their style sheets, in its minified form (whose
+// names may hold "$").
 const loaderHeadAppend =
-  /(\?\.isConnected\?\w+\.replaceWith\((\w+)\):document\.)head(\.appendChild\(\2\))/g;
+  /(\?\.isConnected\?[\w$]+\.replaceWith\(([\w$]+)\):document\.)head(\.appendChild\(\2\))/g;
 
 /**
  * Moves the page's style sheets from the head to just after the static splash. A style sheet in
