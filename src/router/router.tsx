@@ -13,7 +13,7 @@ import { rootRoutes } from './root_routes';
 import { shellRoute } from './shell_routes';
 import { NotFoundPage } from '@/common/presentation/ui/pages/not_found_page';
 import { compileRoutes } from '@/core/navigation/app_route';
-import type { RouteTableEntry } from '@/core/navigation/app_route';
+import type { CompiledRoute, RouteTableEntry } from '@/core/navigation/app_route';
 import { syncBrowserHistory } from '@/core/navigation/browser_history_sync';
 import { firstLocation } from '@/core/navigation/first_location';
 import { listenToNativeNavigation } from '@/core/navigation/native_navigation_events';
@@ -43,6 +43,13 @@ export class RouterManager {
   ];
 
   private static instance: NavigationService | undefined;
+  private static compiled: readonly CompiledRoute[] | undefined;
+
+  /** The route table, matched as the navigator does; made once. */
+  static get compiledRoutes(): readonly CompiledRoute[] {
+    RouterManager.compiled ??= compileRoutes(RouterManager.routes);
+    return RouterManager.compiled;
+  }
 
   /**
    * The navigation service, made on first use at the first location: the browser's address when
@@ -50,7 +57,7 @@ export class RouterManager {
    */
   static get router(): NavigationService {
     RouterManager.instance ??= new NavigationService(
-      firstLocation(platformLocation(), compileRoutes(RouterManager.routes)),
+      firstLocation(platformLocation(), RouterManager.compiledRoutes),
     );
     return RouterManager.instance;
   }
@@ -68,7 +75,8 @@ export function AppRouter({
   // Before the first paint, so the address bar never shows a location the page is not at.
   useLayoutEffect(() => {
     const stops = [syncBrowserHistory(router)];
-    if (Capacitor.isNativePlatform()) stops.push(listenToNativeNavigation(router, App));
+    if (Capacitor.isNativePlatform())
+      stops.push(listenToNativeNavigation(router, App, RouterManager.compiledRoutes));
     return () => {
       for (const stop of stops) stop();
     };

@@ -26,16 +26,27 @@ export function isDeepLink(location: string | null): location is string {
 }
 
 /**
- * The router's first location: the platform's own when it is a deep link, else the start page. A
- * platform location comes without an attached object, so a route that needs one hands over to the
- * location it names for that (which may itself be no deep link).
+ * Where an address the platform opened leads. It comes without an attached object, so a route that
+ * needs one hands over to the location it names for that (which may itself be no deep link).
+ */
+export function locationWithoutAttached(
+  location: string,
+  routes: readonly CompiledRoute[],
+): string {
+  return (
+    matchLocation(routes, location, undefined)?.compiled.route.startWithoutAttached ?? location
+  );
+}
+
+/**
+ * The router's first location: where the platform's own leads when that is a deep link, else the
+ * start page.
  */
 export function firstLocation(
   platformLocation: string | null,
   routes: readonly CompiledRoute[],
 ): string {
   if (platformLocation === null) return startLocation;
-  const match = matchLocation(routes, platformLocation, undefined);
-  const location = match?.compiled.route.startWithoutAttached ?? platformLocation;
+  const location = locationWithoutAttached(platformLocation, routes);
   return isDeepLink(location) ? location : startLocation;
 }

@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
-import { isDeepLink, locationOfUrl } from './first_location';
+import { isDeepLink, locationOfUrl, locationWithoutAttached } from './first_location';
+import type { CompiledRoute } from './app_route';
 import type { NavigationService } from './navigation_service';
 
 /** The part of `@capacitor/app` that navigation listens to. */
@@ -9,18 +10,21 @@ export type NavigationAppPlugin = Pick<AppPlugin, 'addListener' | 'getLaunchUrl'
  * On a device: Android's back button goes through the back dispatcher (leaving the app when
  * nothing takes it), the address the app was launched with replaces the start page when it is a
  * deep link, and addresses opened while the app runs go there. An address opened to "/" only
- * brings the app to the front. Returns the function that stops listening.
+ * brings the app to the front; one of a page that needs an attached object leads where `routes`
+ * say it does. Returns the function that stops listening.
  */
 export function listenToNativeNavigation(
   navigation: NavigationService,
   app: NavigationAppPlugin,
+  routes: readonly CompiledRoute[],
 ): () => void {
   let stopped = false;
   let launchPending = true;
   // Android hands a cold start's address both to getLaunchUrl and to appUrlOpen: open it once.
   let startUrl: string | undefined;
   const openLocation = (url: string) => {
-    const location = locationOfUrl(url);
+    const opened = locationOfUrl(url);
+    const location = opened === null ? null : locationWithoutAttached(opened, routes);
     if (!stopped && isDeepLink(location)) navigation.go(location);
   };
   const openOnce = (url: string) => {
