@@ -84,15 +84,18 @@ test('a cash payment on delivery finishes the purchase and reports the payment b
   expect(payment?.id).toBeLessThan(processed?.id ?? 0);
 });
 
+const chooseCreditCard = (page: Page) =>
+  page
+    .getByRole('list', { name: 'En línea' })
+    .getByRole('radio', { name: 'Pago con tarjeta de crédito' })
+    .check();
+
 test('a rejected card payment returns to the review with the error, and a second attempt pays', async ({
   page,
   request,
 }, testInfo) => {
   await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
-  await page
-    .getByRole('list', { name: 'En línea' })
-    .getByRole('radio', { name: 'Pago con tarjeta de crédito' })
-    .check();
+  await chooseCreditCard(page);
   await expect(continueButton(page)).toHaveText('Continuar');
   await continueButton(page).click();
 
@@ -120,10 +123,7 @@ test('leaving the payment page asks first: cancel stays on it, continue returns 
   request,
 }, testInfo) => {
   await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
-  await page
-    .getByRole('list', { name: 'En línea' })
-    .getByRole('radio', { name: 'Pago con tarjeta de crédito' })
-    .check();
+  await chooseCreditCard(page);
   await continueButton(page).click();
   const pay = paymentFrame(page).getByRole('button', { name: 'Pagar' });
   await expect(pay).toBeVisible();
