@@ -71,7 +71,7 @@ describe('whenCartLoaded', () => {
       const started: CartDetails[] = [];
 
       whenCartLoaded(cart, new Subject(), (details) => started.push(details), {
-        orOnFailedRefresh: true,
+        orOnCartFailure: true,
       });
       cart.add(new MainCartRefresh());
       await flushPromises();
@@ -88,7 +88,7 @@ describe('whenCartLoaded', () => {
       const started: CartDetails[] = [];
 
       whenCartLoaded(cart, new Subject(), (details) => started.push(details), {
-        orOnFailedRefresh: true,
+        orOnCartFailure: true,
       });
       cart.add(new MainCartRefresh());
       await flushPromises();

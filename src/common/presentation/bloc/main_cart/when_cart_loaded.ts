@@ -19,10 +19,11 @@ const hasOrderForm = (details: CartDetails | undefined): details is CartDetails 
 
 export interface WhenCartLoadedOptions {
   /**
-   * A refresh of the cart that fails after the call hands `start` the cart as held (an empty one
-   * when none is), for a page whose own empty state is better than waiting for ever.
+   * A failure of the cart's loading after the call (a refresh that fails, above all) hands `start`
+   * the cart as held (an empty one when none is), for a page whose own empty state is better than
+   * waiting for ever.
    */
-  readonly orOnFailedRefresh?: boolean;
+  readonly orOnCartFailure?: boolean;
 }
 
 /**
@@ -35,7 +36,7 @@ export function whenCartLoaded(
   cart: MainCartBloc,
   page: Observable<unknown>,
   start: (details: CartDetails) => void,
-  { orOnFailedRefresh = false }: WhenCartLoadedOptions = {},
+  { orOnCartFailure = false }: WhenCartLoadedOptions = {},
 ): void {
   const loaded = stateStream(cart, (state) => state.cartDetails).pipe(filter(hasOrderForm));
   const failed = stateStream(cart, (state) => state.cartDetailsResource).pipe(
@@ -45,7 +46,7 @@ export function whenCartLoaded(
     filter((resource) => resource.failureResource !== null),
     map(() => cart.state.cartDetails ?? CartDetails.empty('')),
   );
-  (orOnFailedRefresh ? merge(loaded, failed) : loaded)
+  (orOnCartFailure ? merge(loaded, failed) : loaded)
     .pipe(take(1), takeUntil(page.pipe(ignoreElements(), endWith(null))))
     .subscribe(start);
 }

@@ -136,7 +136,7 @@ export function ShippingTimeSelectionPage() {
           (details) => {
             bloc.add(new ShippingTimeSelectionPageStartedEvent(details));
           },
-          { orOnFailedRefresh: true },
+          { orOnCartFailure: true },
         );
         // Opened before any cart arrived (a reload, a typed address): ask for it, so that a
         // failure or a guest's missing cart still ends the wait.
