@@ -158,16 +158,9 @@ test.describe('the product grid at the phone viewport', () => {
     await card.getByTestId('add_button').click();
     // The card counts the unit at once, before anything is sent.
     await expect(card.getByRole('status')).toHaveText('1');
-    const counter = await box(card.getByRole('group', { name: 'Cantidad' }));
-    expect(counter.height).toBe(32);
-    expect(counter.width).toBeGreaterThanOrEqual(140);
-    await page.screenshot({ path: 'test-results/product_grid_added.png' });
-    await testInfo.attach('product-grid-added', {
-      body: await page.screenshot(),
-      contentType: 'image/png',
-    });
 
-    await page.waitForTimeout(batchDelayMs - 1000);
+    // A second before the batch is due, counted from the tap: a slow step before must not eat it.
+    await page.waitForTimeout(Math.max(0, addedAt + batchDelayMs - 1000 - Date.now()));
     const waiting = await readOrderForm(page, email);
     expect(waiting.items).toEqual([]);
     expect(await lineMutationsOf(request, waiting.orderFormId, addedAt)).toEqual([]);
@@ -183,6 +176,14 @@ test.describe('the product grid at the phone viewport', () => {
       .poll(async () => (await readOrderForm(page, email)).items)
       .toEqual([{ name, quantity: 1 }]);
     await expect(card.getByRole('status')).toHaveText('1');
+    const counter = await box(card.getByRole('group', { name: 'Cantidad' }));
+    expect(counter.height).toBe(32);
+    expect(counter.width).toBeGreaterThanOrEqual(140);
+    await page.screenshot({ path: 'test-results/product_grid_added.png' });
+    await testInfo.attach('product-grid-added', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
   });
 });
 
