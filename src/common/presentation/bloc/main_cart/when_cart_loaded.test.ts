@@ -65,19 +65,25 @@ describe('whenCartLoaded', () => {
   describe('with a failed refresh ending the wait', () => {
     const failing = () => Promise.resolve(DataResponse.failure(new UnknownFailure('down')));
 
-    it('starts on the cart as held once a refresh fails', async () => {
-      const { cart, repository } = await startedCart();
-      repository.answers.refreshCartDetails = failing;
-      const started: CartDetails[] = [];
+    it.each([
+      { asked: true, startedOn: [''] },
+      { asked: false, startedOn: [] },
+    ])(
+      'on a refresh that fails, starts on the cart as held: $asked',
+      async ({ asked, startedOn }) => {
+        const { cart, repository } = await startedCart();
+        repository.answers.refreshCartDetails = failing;
+        const started: CartDetails[] = [];
 
-      whenCartLoaded(cart, new Subject(), (details) => started.push(details), {
-        orOnCartFailure: true,
-      });
-      cart.add(new MainCartRefresh());
-      await flushPromises();
+        whenCartLoaded(cart, new Subject(), (details) => started.push(details), {
+          orOnCartFailure: asked,
+        });
+        cart.add(new MainCartRefresh());
+        await flushPromises();
 
-      expect(started.map((details) => details.orderFormId)).toEqual(['']);
-    });
+        expect(started.map((details) => details.orderFormId)).toEqual(startedOn);
+      },
+    );
 
     it('does not count a failure from before the call', async () => {
       const { cart, repository } = await startedCart();
@@ -97,18 +103,6 @@ describe('whenCartLoaded', () => {
       await flushPromises();
 
       expect(started.map((details) => details.orderFormId)).toEqual(['order-form']);
-    });
-
-    it('keeps waiting through a failure unless asked', async () => {
-      const { cart, repository } = await startedCart();
-      repository.answers.refreshCartDetails = failing;
-      const started: CartDetails[] = [];
-
-      whenCartLoaded(cart, new Subject(), (details) => started.push(details));
-      cart.add(new MainCartRefresh());
-      await flushPromises();
-
-      expect(started).toEqual([]);
     });
   });
 });
