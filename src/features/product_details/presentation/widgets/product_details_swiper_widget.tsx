@@ -30,6 +30,17 @@ export function ProductDetailsSwiperWidget({ media }: ProductDetailsSwiperWidget
   };
   const segment = 100 / Math.max(limitedMedia.length, 1);
 
+  // A product without media shows the shared picture placeholder, with no gallery to open.
+  if (limitedMedia.length === 0) {
+    return (
+      <div className={styles.swiper} data-testid="product_media_pager">
+        <div className={styles.placeholder}>
+          <CustomImage url="" alt="" />
+        </div>
+      </div>
+    );
+  }
+
   return (
     <div className={styles.swiper}>
       <div ref={ref} className={styles.pages} data-testid="product_media_pager">
