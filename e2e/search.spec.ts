@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { uniqueEmail } from './support/accounts';
-import { skipHomeTutorial } from './support/app_storage';
+import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 import { expectEmptyResultFillsMain } from './support/layout';
@@ -47,8 +47,9 @@ async function cardPrices(page: Page): Promise<number[]> {
   return texts.map((text) => Number((/₡[\d\s.,]+/.exec(text)?.[0] ?? '').replace(/\D/g, '')));
 }
 
-async function openSearchFromAppBar(page: Page) {
+async function openSearchFromAppBar(page: Page, { asGuest = false } = {}) {
   await page.goto('/');
+  if (asGuest) await page.getByRole('button', { name: 'Ingresar como invitado' }).click();
   await page.getByRole('button', { name: '¿Qué estás buscando?' }).click();
   await expect(field(page)).toBeFocused();
 }
@@ -213,4 +214,39 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   await expect(page.getByRole('button', { name: 'Filtrar' })).toHaveCount(0);
   await expectEmptyResultFillsMain(page);
   await settled(page, testInfo, 'search-no-results');
+});
+
+test('the search key searches the text a tapped entry left in the field', async ({
+  page,
+}, testInfo) => {
+  await skipHomeTutorial(page);
+  await page.goto('/departments');
+  await page.waitForFunction(() => window.__harness !== undefined);
+  await storeCostaRicaLocation(page);
+  await openSearchFromAppBar(page, { asGuest: true });
+
+  // A top search tapped before anything was typed, and a suggestion tapped after typing.
+  const entries: [string, () => Promise<void>][] = [
+    ['arroz', () => page.getByTestId('top_searches_list').getByRole('button').first().click()],
+    [
+      'frijoles',
+      async () => {
+        await field(page).fill('arr');
+        await page.getByTestId('search_result').getByRole('button', { name: 'Frijoles' }).click();
+      },
+    ],
+  ];
+  for (const [text, tapEntry] of entries) {
+    await tapEntry();
+    await expect(page.getByRole('heading', { name: `Resultados para ${text}` })).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await expect(field(page)).toHaveValue(text);
+    const submitted = Date.now();
+    await field(page).press('Enter');
+    await expect(page.getByRole('heading', { name: `Resultados para ${text}` })).toBeVisible();
+    await expect(field(page)).toHaveValue(text);
+    expect((await searchTerms(submitted)).map((term) => term.query)).toEqual([text]);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+  }
+  await attachScreenshot(page, testInfo, 'search-submitted-tapped-entry');
 });

@@ -104,7 +104,9 @@ export function SearchContent() {
           bloc.add(text === '' ? new OnSearchPageStarted() : new OnSearchTextChangeEvent(text));
         }}
         onEditingComplete={() => {
-          onSearch(bloc.state.query);
+          // A tapped entry writes its text into the field without typing it, so the field decides;
+          // a cleared field searches the last text typed.
+          onSearch(controller.text === '' ? bloc.state.query : controller.text);
         }}
       />
       <main className={styles.body}>{body()}</main>
