@@ -116,6 +116,12 @@ test('a rejected card payment returns to the review with the error, and a second
   await paymentFrame(page).getByRole('button', { name: 'Pagar' }).click();
   await expect(successTitle(page)).toBeVisible();
   await checkpoint(page, testInfo, 'paid-on-second-attempt');
+
+  // Closed with its button, the sheet leaves the home page free to use.
+  await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('navigation').getByRole('button', { name: 'Cuenta' }).click();
+  await expect(page).toHaveURL(/\/account$/);
 });
 
 test('leaving the payment page asks first: cancel stays on it, continue returns to the review', async ({

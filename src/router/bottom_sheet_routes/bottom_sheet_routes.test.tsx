@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NEVER } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bottomSheetRoutes } from './bottom_sheet_routes';
+import { startBottomSheetNavigator } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import type { BottomSheetParams } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
 import { sl } from '@/core/di/service_locator';
 import { NavigationContext } from '@/core/navigation/navigation_context';
@@ -17,6 +18,7 @@ import { appState, AppStateScope } from '@/test/app_state_scope';
 import { registerContentPages } from '@/test/content_pages_fixture';
 import { flushPromises } from '@/test/fake_timers';
 import {
+  isShown,
   registerAppBasics,
   registerBottomSheetRouter,
   renderNavigator,
@@ -87,6 +89,21 @@ describe('bottomSheetRoutes', () => {
       fireEvent.click(detail);
     });
     expect(navigation.current.location).toBe('/order/details?orderId=1234567-01');
+  });
+
+  it('closes the checkout success sheet with its close button, leaving the page beneath usable', async () => {
+    const { navigation } = renderNavigator([{ path: '*', build: () => <h1>Inicio</h1> }]);
+    act(() => {
+      void startBottomSheetNavigator('/checkout-success', {
+        queryParams: { email: 'ana@x.test', orderId: '1234567' },
+      });
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+    expect(isShown(screen.getByRole('heading', { name: 'Inicio' }))).toBe(true);
+    expect(navigation.current.location).toBe('/');
   });
 
   it('starts the login e-mail page with an empty e-mail and the token-login switch', async () => {

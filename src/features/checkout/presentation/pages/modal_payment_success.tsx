@@ -1,8 +1,5 @@
 import styles from './modal_payment_success.module.css';
-import {
-  bottomSheetDispose,
-  bottomSheetPopRoute,
-} from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
+import { bottomSheetDispose } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import { CloseIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
 import { slx } from '@/core/di/sl_extension';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
@@ -26,11 +23,12 @@ export function ModalPaymentSuccess({ email, orderId }: ModalPaymentSuccessProps
   };
   return (
     <section className={styles.sheet} aria-labelledby="payment_success_title">
+      {/* The sheet's only page: popping it would leave an empty sheet over the home page. */}
       <button
         type="button"
         className={styles.close}
         aria-label={platformTexts.closeButton}
-        onClick={bottomSheetPopRoute}
+        onClick={bottomSheetDispose}
       >
         <CloseIcon size={24} />
       </button>
