@@ -21,16 +21,15 @@ export function DeliveryAddressWidget({ address }: { readonly address: AddressEn
     >
       <span className={styles.top}>
         <span className={styles.name}>
+          {/* Only the label has a picture; an address saved without one still shows its name. */}
           {address.reference && (
-            <>
-              <AssetIcon
-                src={imageAddress(iconByType(address.reference))}
-                size={18}
-                tint={darkGrey}
-              />
-              <span className={styles.title}>{address.addressName}</span>
-            </>
+            <AssetIcon
+              src={imageAddress(iconByType(address.reference))}
+              size={18}
+              tint={darkGrey}
+            />
           )}
+          <span className={styles.title}>{address.addressName}</span>
         </span>
         <AssetIcon src={imageAddress('chevronRight.svg')} size={18} tint={darkGrey} />
       </span>

@@ -230,21 +230,29 @@ describe('the delivery picker', () => {
 });
 
 describe('the delivery address', () => {
-  it('shows the address of home delivery, which opens the address book', async () => {
-    const home = storeEntity({
-      addressType: 'casa',
-      reference: 'casa',
-      addressName: 'mi casa',
-      complement: 'casa 12',
-      receiverName: 'Ana',
-    });
-    contexts.next(DataResponse.success(new DeliveryInfo(home, MethodDeliverEntity.delivery, '1')));
-    const { navigation } = await renderPage(picker());
-    expect(tile().textContent).toBe('A domicilio | Casa | Mi casa');
-    await openPicker();
-    const address = screen.getByRole('button', { name: /mi casa/ });
-    expect(address.textContent).toContain('Casa 12, Ana, Escazú, San josé, CRI, 10101');
-    fireEvent.click(address);
-    expect(navigation.current).toMatchObject({ location: '/address', extra: true });
-  });
+  it.each([
+    ['with a label', 'casa', 'A domicilio | Casa | Mi casa'],
+    ['saved without a label', undefined, 'A domicilio | Mi casa'],
+  ])(
+    'shows the address of home delivery %s with its name, which opens the address book',
+    async (_case, reference, summary) => {
+      const home = storeEntity({
+        addressType: 'casa',
+        reference,
+        addressName: 'mi casa',
+        complement: 'casa 12',
+        receiverName: 'Ana',
+      });
+      contexts.next(
+        DataResponse.success(new DeliveryInfo(home, MethodDeliverEntity.delivery, '1')),
+      );
+      const { navigation } = await renderPage(picker());
+      expect(tile().textContent).toBe(summary);
+      await openPicker();
+      const address = screen.getByRole('button', { name: /mi casa/ });
+      expect(address.textContent).toContain('Casa 12, Ana, Escazú, San josé, CRI, 10101');
+      fireEvent.click(address);
+      expect(navigation.current).toMatchObject({ location: '/address', extra: true });
+    },
+  );
 });
