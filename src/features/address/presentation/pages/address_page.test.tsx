@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AddressEntity } from '@/common/domain/entities/address_entity';
@@ -104,6 +106,19 @@ describe('the address list', () => {
     await renderPage();
     await act(flushPromises);
     expect(screen.getByRole('region', { name: 'Agregar dirección de entrega' })).toBeDefined();
+  });
+
+  it.each([
+    ['Editar', 'edit_icon.svg'],
+    ['Eliminar', 'delete_icon.svg'],
+  ])('draws beside the link %s of a card its bundled picture %s', async (link, picture) => {
+    await renderPage();
+    const card = screen.getByRole('article', { name: 'Casa' });
+    const icon = within(card).getByRole('button', { name: link }).querySelector('span');
+    const mask = icon?.style.maskImage ?? '';
+    expect(mask).toContain(picture);
+    const path = /url\("\/(.+)"\)/.exec(mask)?.[1] ?? '';
+    expect(existsSync(join('public', path))).toBe(true);
   });
 });
 

@@ -50,6 +50,7 @@ export function AddressComponent({
       <p className={styles.full}>{capitalize(address.fullAddress)}</p>
       <div className={styles.links}>
         <button type="button" className={styles.link} onClick={onEdit}>
+          <AssetIcon src={imageAddress('edit_icon.svg')} size={16} tint={darkGrey} />
           {s.editAddress}
         </button>
         <button type="button" className={styles.link} onClick={onDelete}>
