@@ -21,6 +21,16 @@ export function statusFailure(
   );
 }
 
+/** What a transport throws for a 200 answer whose JSON body does not parse. */
+export function unreadableAnswer(options: HttpRequestOptions): HttpError {
+  return new HttpError(
+    'unknown',
+    'The answer is not valid JSON',
+    { status: 200, statusText: 'OK', data: '{"broken"' },
+    { requestOptions: options },
+  );
+}
+
 /** What a transport throws when the peer could not be reached or did not answer in time. */
 export function transportFailure(
   options: HttpRequestOptions,

@@ -40,3 +40,11 @@ export class HttpError extends Error {
     this.requestOptions = options?.requestOptions;
   }
 }
+
+/**
+ * The status message of an error status, for a failure to show. A 2xx answer whose body could not
+ * be read also carries its response, but its "OK" says nothing about what went wrong.
+ */
+export function errorStatusMessage(error: HttpError): string | undefined {
+  return error.kind === 'badResponse' ? error.response?.statusText : undefined;
+}

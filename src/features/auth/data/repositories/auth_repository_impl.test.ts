@@ -13,7 +13,7 @@ import {
   BadLoginCredentialsFailure,
 } from '@/features/auth/domain/failures/auth_failure';
 import { S } from '@/generated/l10n';
-import { sentUrl, statusFailure, transportFailure } from '@/test/http_fakes';
+import { sentUrl, statusFailure, transportFailure, unreadableAnswer } from '@/test/http_fakes';
 import { inMemorySecureStorage } from '@/test/in_memory_secure_storage';
 import { okResponse, recordingTransport } from '@/test/recording_transport';
 import { AuthLocalDataSource } from '../data_sources/auth_local_data_source';
@@ -175,6 +175,16 @@ describe('errors become failures', () => {
     const failure = (await repository.recoverPassword('ana@x.com')).failureOrNull;
 
     expect(failure?.uiText.getValue()).toBe('status 503');
+  });
+
+  it('shows the generic error, not "OK", for a 200 answer that is not JSON', async () => {
+    answer('/recover-password', (options) => {
+      throw unreadableAnswer(options);
+    });
+
+    const failure = (await repository.recoverPassword('ana@x.com')).failureOrNull;
+
+    expect(failure?.uiText.getValue()).toBe(new ApiFailure().uiText.getValue());
   });
 
   it('keeps no request, header or body in an unknown failure', async () => {

@@ -6,7 +6,7 @@ import { NetworkFailure } from '@/core/failure/network_failure';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import type { Unit } from '@/core/failure/unit';
 import { unit } from '@/core/failure/unit';
-import { HttpError } from '@/core/http/http_error';
+import { errorStatusMessage, HttpError } from '@/core/http/http_error';
 import type { HttpErrorKind } from '@/core/http/http_error';
 import type { DevelopmentLog } from '@/core/platform/development_log';
 import { developmentLog } from '@/core/platform/development_log';
@@ -34,7 +34,7 @@ type Recovery<T> = (failure: Failure) => DataResponse<T>;
 
 function failureOf(error: unknown): Failure {
   if (error instanceof HttpError) {
-    return AuthFailure.fromHttpErrorOrNull(error) ?? new ApiFailure(error.response?.statusText);
+    return AuthFailure.fromHttpErrorOrNull(error) ?? new ApiFailure(errorStatusMessage(error));
   }
   // Only a summary is kept: a failure may end up in a crash report.
   return new UnknownFailure(errorSummary(error));

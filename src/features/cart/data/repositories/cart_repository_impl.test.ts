@@ -457,6 +457,15 @@ describe('failures', () => {
     expect(failure?.uiText.getValue()).toBe(text);
   });
 
+  it('gives a 200 answer whose body is not JSON as the generic error, not its "OK"', async () => {
+    await seedCart(items(1));
+    backend.addFault({ operation: 'getShoppingCartInfo', body: 'malformed', times: 1 });
+
+    const failure = (await refresh(setup)).failureOrNull;
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure?.uiText.getValue()).toBe(new ApiFailure().uiText.getValue());
+  });
+
   it('tries a timed-out request once more', async () => {
     await seedCart(items(1));
     backend.addFault({ operation: 'getShoppingCartInfo', timeout: true, times: 1 });

@@ -14,7 +14,7 @@ import { UnauthorizedFailure } from '@/core/failure/unauthorized_failure';
 import { unit } from '@/core/failure/unit';
 import type { Unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
-import { HttpError } from '@/core/http/http_error';
+import { errorStatusMessage, HttpError } from '@/core/http/http_error';
 import { Deferred } from '@/core/utils/deferred';
 import type { CartLocalDataSource } from '@/features/cart/data/data_sources/cart_local_data_source';
 import type { CartLocalStreamController } from '@/features/cart/data/data_sources/cart_local_stream_controller';
@@ -284,7 +284,7 @@ export class CartRepositoryImpl extends CartRepository {
         return new UnauthorizedFailure();
       }
       if (isTimeoutFailure(error)) return new TimeoutFailure();
-      return new ApiFailure(error.response?.statusText);
+      return new ApiFailure(errorStatusMessage(error));
     }
     if (error instanceof Failure) return error;
     return new UnknownFailure(error);

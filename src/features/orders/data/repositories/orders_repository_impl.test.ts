@@ -15,7 +15,7 @@ import { orderJson } from '@/test/fixtures/order_json';
 import { productJson } from '@/test/fixtures/product_json';
 import type { SentGraphQL } from '@/test/graphql_fake_client';
 import { graphQLFakeClient } from '@/test/graphql_fake_client';
-import { statusFailure } from '@/test/http_fakes';
+import { statusFailure, unreadableAnswer } from '@/test/http_fakes';
 import { OrdersRepositoryImpl } from './orders_repository_impl';
 
 let fake: ReturnType<typeof graphQLFakeClient>;
@@ -115,6 +115,13 @@ describe('getOrdersHistory', () => {
     expect(history.failureOrNull).toBeInstanceOf(ApiFailure);
     expect(history.failureOrNull?.uiText.getValue()).toBe('status 502');
     expect(await storedIds()).toEqual(['P2']);
+  });
+
+  it('shows the generic error, not "OK", when the page answers 200 with a body that is not JSON', async () => {
+    fake.answer = (sent) => unreadableAnswer(sent.options);
+    const history = await repository.getOrdersHistory(1, '10');
+    expect(history.failureOrNull).toBeInstanceOf(ApiFailure);
+    expect(history.failureOrNull?.uiText).toBe(new ApiFailure().uiText);
   });
 });
 

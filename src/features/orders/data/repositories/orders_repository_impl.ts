@@ -6,7 +6,7 @@ import { Failure } from '@/core/failure/failure';
 import type { Unit } from '@/core/failure/unit';
 import { unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
-import { HttpError } from '@/core/http/http_error';
+import { errorStatusMessage, HttpError } from '@/core/http/http_error';
 import { developmentLog } from '@/core/platform/development_log';
 import type {
   LocalOrderRow,
@@ -115,7 +115,7 @@ export class OrdersRepositoryImpl extends OrdersRepository {
       return DataResponse.success(await body());
     } catch (error) {
       if (error instanceof HttpError)
-        return DataResponse.failure(new ApiFailure(error.response?.statusText));
+        return DataResponse.failure(new ApiFailure(errorStatusMessage(error)));
       if (error instanceof Failure) return DataResponse.failure(error);
       return DataResponse.failure(new UnknownFailure(String(error)));
     }
