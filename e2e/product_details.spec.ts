@@ -17,6 +17,11 @@ const soldByWeight = '10157';
 const outOfStock = '10014';
 const discounted = '10044';
 
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
 const cards = (page: Page) => page.getByRole('region', { name: 'Productos' }).getByRole('article');
 const sheet = (page: Page) => page.getByRole('dialog');
 
@@ -45,6 +50,20 @@ async function detailsOf(page: Page, productId: string) {
       postData: JSON.stringify({ ...body, variables: { ...body.variables, productId } }),
     });
   });
+}
+
+/** One finger dragged from `from` to `to` as a phone's touch screen reports it. */
+async function swipe(page: Page, from: Point, to: Point) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (step: number) => [
+    { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 },
+  ];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 async function openFirstCard(page: Page) {
@@ -192,6 +211,41 @@ test.describe('the product details sheet at the phone viewport', () => {
     const opened = page.waitForEvent('popup');
     await link.click();
     expect((await opened).url()).toContain('qv10001');
+  });
+
+  test('springs a zoomed picture of the gallery back when the finger swipes to the next one', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    await detailsOf(page, withVideos);
+    await openFirstCard(page);
+    // The video comes first: the second medium is the first picture.
+    await sheet(page).getByTestId('product_media_pager').getByRole('button').nth(1).click();
+    const pager = sheet(page).getByTestId('gallery_pager');
+    await expect(pager).toBeVisible();
+    const scales = () =>
+      pager.locator('img').evaluateAll((images) => images.map((image) => image.style.transform));
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('The gallery is not laid out');
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const left = { x: middle.x - 120, y: middle.y };
+    const right = { x: middle.x + 120, y: middle.y };
+    const scrolled = () => pager.evaluate((element) => element.scrollLeft);
+
+    await page.touchscreen.tap(middle.x, middle.y);
+    await page.touchscreen.tap(middle.x, middle.y);
+    await expect.poll(scales).toContain('scale(2)');
+    const before = await scrolled();
+    await swipe(page, right, left);
+    await expect.poll(scrolled).toBeGreaterThan(before);
+    await expect.poll(scales).not.toContain('scale(2)');
+    await attachScreenshot(page, testInfo, 'product-gallery-after-swipe');
+
+    // A tap and a swipe right after it are no double tap.
+    await page.touchscreen.tap(middle.x, middle.y);
+    await swipe(page, left, right);
+    await expect.poll(scrolled).toBeCloseTo(before, -1);
+    expect(await scales()).not.toContain('scale(2)');
   });
 
   test('shows a product out of stock as sold out', async ({ page }, testInfo) => {

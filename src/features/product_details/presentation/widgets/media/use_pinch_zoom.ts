@@ -5,44 +5,69 @@ const maxScale = 2;
 const minScale = 0.1;
 /** Two taps closer than this are a double tap. */
 const doubleTapMs = 300;
+/** px a finger may travel and still tap; further, it pans. */
+const tapSlop = 10;
 
-const distance = (points: readonly { x: number; y: number }[]) => {
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Touch {
+  readonly start: Point;
+  current: Point;
+}
+
+const distance = (points: readonly Point[]) => {
   const [a, b] = points;
   return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
 };
 
+const pointOf = (event: PointerEvent): Point => ({ x: event.clientX, y: event.clientY });
+
 /**
- * A small pinch and double-tap handler: two fingers scale between 0.1 and 2 while they stay down
- * and every zoom springs back to 1 when they lift; a double tap toggles between 1 and 2.
+ * A small pinch and double-tap handler: two fingers scale between 0.1 and 2 while they stay down,
+ * a double tap toggles between 1 and 2, and every zoom springs back to 1 when a pinch or a pan
+ * ends.
  */
 export function usePinchZoom() {
   const [scale, setScale] = useState(1);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const touches = useRef(new Map<number, Touch>());
   const pinchStart = useRef<{ distance: number; scale: number } | null>(null);
   const lastTap = useRef(0);
+  const currentPoints = () => [...touches.current.values()].map((touch) => touch.current);
 
   const onPointerDown = (event: PointerEvent) => {
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 2) {
-      pinchStart.current = { distance: distance([...pointers.current.values()]), scale };
+    const point = pointOf(event);
+    touches.current.set(event.pointerId, { start: point, current: point });
+    if (touches.current.size === 2) {
+      pinchStart.current = { distance: distance(currentPoints()), scale };
     }
   };
   const onPointerMove = (event: PointerEvent) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+    const touch = touches.current.get(event.pointerId);
+    if (!touch) return;
+    touch.current = pointOf(event);
     const start = pinchStart.current;
     if (start && start.distance > 0) {
-      const next = (start.scale * distance([...pointers.current.values()])) / start.distance;
+      const next = (start.scale * distance(currentPoints())) / start.distance;
       setScale(Math.min(Math.max(next, minScale), maxScale));
     }
   };
-  const onPointerUp = (event: PointerEvent) => {
-    pointers.current.delete(event.pointerId);
+  // A cancelled pointer is one the browser took for its own swipe of the pager: a pan.
+  const release = (event: PointerEvent, cancelled: boolean) => {
+    const touch = touches.current.get(event.pointerId);
+    touches.current.delete(event.pointerId);
     if (pinchStart.current) {
-      if (pointers.current.size === 0) {
+      if (touches.current.size === 0) {
         pinchStart.current = null;
         setScale(1);
       }
+      return;
+    }
+    if (cancelled || !touch || distance([touch.start, touch.current]) > tapSlop) {
+      lastTap.current = 0;
+      setScale(1);
       return;
     }
     const now = event.timeStamp;
@@ -57,8 +82,12 @@ export function usePinchZoom() {
     handlers: {
       onPointerDown,
       onPointerMove,
-      onPointerUp,
-      onPointerCancel: onPointerUp,
+      onPointerUp: (event: PointerEvent) => {
+        release(event, false);
+      },
+      onPointerCancel: (event: PointerEvent) => {
+        release(event, true);
+      },
     },
   };
 }
