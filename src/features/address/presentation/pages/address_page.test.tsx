@@ -6,7 +6,7 @@ import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_overlay_host';
 import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { sl } from '@/core/di/service_locator';
-import { ctCostaRica, ctNicaragua } from '@/core/env/country_entity';
+import { ctCostaRica, ctHonduras, ctNicaragua } from '@/core/env/country_entity';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import {
@@ -36,6 +36,11 @@ const tree = [
       ),
     ]),
   ]),
+  new LocationEntityJsonInfo('HN', [
+    new LocationProvicesEntity('Gracias a Dios', [
+      new LocationCantonsEntity('Puerto Lempira', [], undefined),
+    ]),
+  ]),
   new LocationEntityJsonInfo('NI', [
     new LocationProvicesEntity('Managua', [new LocationCantonsEntity('Tipitapa', [], undefined)]),
   ]),
@@ -59,7 +64,7 @@ function dependencies(): AddressBlocDependencies {
     locationGetCacheLocationUseCase: { call: none },
     locationGetInfoCountriesDataUseCase: { call: () => ok(tree) },
     locationGetStoreInfoUseCase: { call: () => ok(storeEntity()) },
-    countries: [ctCostaRica, ctNicaragua],
+    countries: [ctCostaRica, ctHonduras, ctNicaragua],
   } as unknown as AddressBlocDependencies;
 }
 
@@ -119,6 +124,32 @@ describe('the address list', () => {
     expect(mask).toContain(picture);
     const path = /url\("\/(.+)"\)/.exec(mask)?.[1] ?? '';
     expect(existsSync(join('public', path))).toBe(true);
+  });
+});
+
+describe('the edit sheet', () => {
+  it.each([
+    ['Gracias a Dios', 'Puerto Lempira'],
+    ['GRACIAS A DIOS', 'puerto lempira'],
+  ])("shows the saved %j, %j as the drop-downs' items", async (state, city) => {
+    book = [
+      storeEntity({
+        id: 'a-1',
+        addressName: 'Casa',
+        reference: 'Casa',
+        country: 'HN',
+        state,
+        city,
+      }),
+    ];
+    await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    await act(flushPromises);
+    const sheet = screen.getByRole('region', { name: 'Editar dirección de entrega' });
+    const shown = within(sheet)
+      .getAllByRole<HTMLSelectElement>('combobox')
+      .map((box) => box.selectedOptions[0]?.textContent);
+    expect(shown).toEqual(['Honduras', 'Gracias a Dios', 'Puerto Lempira']);
   });
 });
 

@@ -1,5 +1,6 @@
 import styles from './address_form.module.css';
 import { AddressIdentificatorOption } from './address_identificator_option';
+import { editedLevelValue } from './address_level_value';
 import { AddressMapPreview } from './address_map_preview';
 import { stringFilter } from './address_string_filter';
 import { AddressTextFormOption } from './address_text_form_option';
@@ -11,7 +12,6 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { slx } from '@/core/di/sl_extension';
 import type { CountryEntity } from '@/core/env/country_entity';
 import type { MapPosition } from '@/core/platform/map_view';
-import { capitalizeAllWords } from '@/core/string_extension';
 import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
 import {
   AddressEventAddAddressIdentifier,
@@ -93,7 +93,8 @@ export function AddressFormStep({
   const state = useBlocState(bloc);
   const { addAddress: record, country } = state;
   const cr = isCostaRica(state, mode);
-  const shown = mode === 'update' ? capitalizeAllWords : (text: string) => text;
+  const shown = (items: readonly string[], text: string) =>
+    mode === 'update' ? editedLevelValue(items, text) : text;
   const countries = slx.appConfig.enabledCountries;
   const title = mode === 'add' ? s.addAddressDireccion : s.editAddressDireccion;
   return (
@@ -120,7 +121,7 @@ export function AddressFormStep({
           label={cr ? s.provinceRequired : s.departmentRequired}
           hint={cr ? s.selectProvinceDelivery : s.selectDepartmentDelivery}
           items={state.getProvinces}
-          value={shown(record.state)}
+          value={shown(state.getProvinces, record.state)}
           enabled={country.code !== ''}
           onPicked={(name) => {
             bloc.add(new AddressEventAddState(name));
@@ -130,7 +131,7 @@ export function AddressFormStep({
           label={cr ? s.cantonRequired : s.municipalityRequired}
           hint={cr ? s.selectCantonDelivery : s.selectMunicipalityDelivery}
           items={state.getCantons}
-          value={shown(record.city)}
+          value={shown(state.getCantons, record.city)}
           enabled={record.state !== ''}
           onPicked={(name) => {
             bloc.add(new AddressEventAddCity(name));
