@@ -116,6 +116,17 @@ describe('the profile form', () => {
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Guardar' }).disabled).toBe(false);
   });
 
+  it('names the gender choice by its title and saves the chosen one', async () => {
+    await openProfile();
+    const gender = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Género' });
+    expect(gender.selectedOptions[0]?.textContent).toBe('Femenino');
+
+    await press('Editar');
+    fireEvent.change(gender, { target: { value: '1' } });
+    await press('Guardar');
+    expect(saves.map((changes) => changes.gender)).toEqual(['male']);
+  });
+
   it('keeps what the customer types while the app state reloads the profile', async () => {
     await openProfile();
     await press('Editar');

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import styles from './profile_form.module.css';
 import link from '@/features/account/presentation/widgets/account_link_button.module.css';
 import { PhoneFieldVariantWidget } from '@/common/presentation/ui/widgets/phone_field/phone_field_variant_widget';
@@ -54,6 +55,7 @@ export function ProfileForm({
   onSave,
 }: ProfileFormProps) {
   const s = useS();
+  const genderTitleId = useId();
   const bloc = useBloc(ProfileBloc);
   const canSave = useBlocSelector(bloc, (state) => state.isSubmitButtonEnabled);
   const showDateHint = useBlocSelector(bloc, (state) => state.birthDateFailure === null);
@@ -139,9 +141,12 @@ export function ProfileForm({
         }}
       />
       <div className={styles.group}>
-        <h3 className={styles.groupTitle}>{s.gender}</h3>
+        <h3 id={genderTitleId} className={styles.groupTitle}>
+          {s.gender}
+        </h3>
         <DropdownButtonWidget
           value={gender}
+          labelledBy={genderTitleId}
           items={genders}
           itemLabel={(item) => GenderTypeExtension.label(item).getValue(s)}
           hintDocumentTypeText={s.optional}
