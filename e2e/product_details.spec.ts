@@ -167,6 +167,26 @@ test.describe('the product details sheet at the phone viewport', () => {
       .toEqual([2]);
   });
 
+  test('keeps the focus in the sheet when "Agregar" turns into the counter, so Escape closes it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const email = uniqueEmail(testInfo, 'details-focus');
+    await seedAccount(request, email);
+    await openGrid(page);
+    await signIn(page, email);
+    await openFirstCard(page);
+    const area = sheet(page).getByTestId('product_details_cart_area');
+    await area.getByRole('button', { name: 'Agregar' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(area.getByRole('status')).toHaveText('1');
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toHaveCount(0);
+  });
+
   test('switches the unit of a product sold by weight', async ({ page, request }, testInfo) => {
     const email = uniqueEmail(testInfo, 'details-weight');
     await seedAccount(request, email);

@@ -85,8 +85,22 @@ export function CustomModalBottomSheet({
   const shown = useIsModalShown();
   useEffect(() => {
     const previousFocus = document.activeElement;
-    sheetRef.current?.focus();
+    const sheet = sheetRef.current;
+    sheet?.focus();
+    // A focused control that goes away (the add button turning into the counter, a code field
+    // done with its last digit) drops the focus to the body, out of reach of the sheet's Escape.
+    let frame = 0;
+    const keepFocusInSheet = (event: FocusEvent) => {
+      if (event.relatedTarget !== null) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        if (document.activeElement === document.body) sheet?.focus({ preventScroll: true });
+      });
+    };
+    sheet?.addEventListener('focusout', keepFocusInSheet);
     return () => {
+      cancelAnimationFrame(frame);
+      sheet?.removeEventListener('focusout', keepFocusInSheet);
       if (previousFocus instanceof HTMLElement) previousFocus.focus();
     };
   }, [sheetRef]);
