@@ -10,7 +10,7 @@ import {
 } from './support/app_storage';
 import { openSession, storeAppSession } from './support/commerce_token';
 import type { AppSession } from './support/commerce_token';
-import { backend, password } from './support/local_backend';
+import { backend, password, storeId } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { asCustomer } from './support/commerce_calls';
 
@@ -56,6 +56,17 @@ async function customerRecord(page: Page, session: AppSession, email: string) {
 async function logEntries(request: APIRequestContext): Promise<LoggedRequest[]> {
   const log = await request.get(`${backend}/__control/log`);
   return ((await log.json()) as { entries: LoggedRequest[] }).entries;
+}
+
+/** Whether the commerce platform has deleted the account's customer record of the Costa Rican store. */
+async function customerRecordDeleted(request: APIRequestContext, email: string) {
+  const answer = await request.get(
+    `${backend}/__control/customer-records?email=${encodeURIComponent(email)}`,
+  );
+  const { records } = (await answer.json()) as {
+    records: { storeId: string; deleted: boolean }[];
+  };
+  return records.find((record) => record.storeId === storeId)?.deleted ?? false;
 }
 
 /** Whether the identity service still lets the account in with the shared password. */
@@ -242,6 +253,16 @@ test('deleting the account asks once more, then the account can no longer sign i
 
   await expect(page.getByRole('status')).toHaveText('Tu cuenta ha sido eliminada con éxito');
   await expect(page).toHaveURL(/\/$/);
+  // The customer record goes while the deleting session is open; the sign-out closes it after.
+  await expect.poll(() => customerRecordDeleted(request, email)).toBe(true);
+  const entries = await logEntries(request);
+  const deleted = entries.find(
+    (entry) => entry.operation === '/iam/deleteUser' && entry.variables?.email === email,
+  );
+  const closed = entries.find(
+    (entry) => entry.operation === '/iam/closeSession' && entry.variables?.email === email,
+  );
+  expect(closed?.id).toBeGreaterThan(deleted?.id ?? Infinity);
   expect(await canLogIn(page, email)).toBe(false);
 });
 

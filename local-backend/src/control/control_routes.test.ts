@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { accountDataQueries } from '../test_support/account_data_cases';
 import { queries } from '../test_support/app_queries';
 import { at, BackendHarness } from '../test_support/backend_harness';
 
@@ -179,6 +180,27 @@ describe('the control surface', () => {
     });
     expect(at(guatemala.body, 'data.getTemplateByName.versionStatus')).toBe('published');
     expect((await send('PUT', '/__control/templates/quenvelmx', broken)).status).toBe(404);
+  });
+
+  it("reads in which stores a customer's record was made and where it was deleted", async () => {
+    const email = 'registro@quenvel.test';
+    await send('POST', '/__control/accounts', { email, password: 'Quenvel123!' });
+    const commerceToken = await harness.signIn(email);
+    await harness.graphql(accountDataQueries.getCustomerByEmail, { email }, { commerceToken });
+    await harness.graphql(accountDataQueries.deleteCustomer, undefined, {
+      commerceToken,
+      store: 'quenvelgt',
+    });
+    const read = (address: string) =>
+      harness.request({ method: 'GET', url: `/__control/customer-records?email=${address}` });
+
+    expect((await read('Registro@quenvel.test')).body).toEqual({
+      records: [
+        { storeId: 'quenvelcr', deleted: false },
+        { storeId: 'quenvelgt', deleted: true },
+      ],
+    });
+    expect((await read('nadie@quenvel.test')).status).toBe(404);
   });
 
   it('reads the outbox of one customer', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { countryByStoreId } from '../catalogue/countries';
+import { customerRecordStates } from '../customers/customer_records';
 import { faultSchema } from '../faults/fault_store';
 import { parseJsonBody } from '../http/rest_body';
 import type { ServerContext } from '../server_context';
@@ -71,7 +72,7 @@ async function readBody<Schema extends z.ZodType>(
 /**
  * The test and development control surface under /__control: the e2e tests and benchmarks use it
  * to reset and seed state, move app versions and token lifetimes, inject faults, take delivery
- * windows away and read the log.
+ * windows away and read the log and the customer records.
  */
 export function registerControlRoutes(app: FastifyInstance, server: ServerContext): void {
   const { state } = server;
@@ -95,6 +96,13 @@ export function registerControlRoutes(app: FastifyInstance, server: ServerContex
   app.get<{ Querystring: { to?: string } }>('/__control/outbox', (request) => ({
     mails: state.outbox.list(request.query.to?.trim().toLowerCase()),
   }));
+
+  app.get<{ Querystring: { email?: string } }>('/__control/customer-records', (request, reply) => {
+    const account = state.accounts.find(request.query.email ?? '');
+    if (account === undefined)
+      return reply.code(404).send({ error: `There is no account "${request.query.email ?? ''}".` });
+    return { records: customerRecordStates(state, account) };
+  });
 
   app.get('/__control/app-versions', () => state.appVersions);
   app.put('/__control/app-versions', async (request, reply) => {

@@ -41,6 +41,10 @@ function recordOf(account: Account, catalogue: Catalogue): CustomerRecord {
 // Account ids are new on every reset, so the records of an earlier run are never found again.
 const records = new WeakMap<BackendState, Map<string, CustomerRecord | 'deleted'>>();
 
+function recordKey(account: Account, storeId: string): string {
+  return `${account.id} ${storeId}`;
+}
+
 /**
  * The customer record of an account in the store of a catalogue, made from the account on first
  * use; null once the customer deleted it.
@@ -55,7 +59,7 @@ export function customerRecordOf(
     byAccount = new Map();
     records.set(state, byAccount);
   }
-  const key = `${account.id} ${catalogue.country.storeId}`;
+  const key = recordKey(account, catalogue.country.storeId);
   let record = byAccount.get(key);
   if (record === undefined) {
     record = recordOf(account, catalogue);
@@ -71,5 +75,16 @@ export function deleteCustomerRecord(
   catalogue: Catalogue,
 ): void {
   customerRecordOf(state, account, catalogue);
-  records.get(state)?.set(`${account.id} ${catalogue.country.storeId}`, 'deleted');
+  records.get(state)?.set(recordKey(account, catalogue.country.storeId), 'deleted');
+}
+
+/** The stores that have made an account's customer record so far, and whether it was deleted there. */
+export function customerRecordStates(
+  state: BackendState,
+  account: Account,
+): { storeId: string; deleted: boolean }[] {
+  const prefix = recordKey(account, '');
+  return [...(records.get(state) ?? [])]
+    .filter(([key]) => key.startsWith(prefix))
+    .map(([key, record]) => ({ storeId: key.slice(prefix.length), deleted: record === 'deleted' }));
 }

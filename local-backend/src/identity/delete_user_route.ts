@@ -21,7 +21,7 @@ export function registerDeleteUserRoute(app: FastifyInstance, server: ServerCont
     }),
     handle: async (body, { session }) => {
       const account = session === null ? undefined : state.accounts.byId(session.accountId);
-      if (account === undefined) throw identityErrors.invalidCredential();
+      if (session === null || account === undefined) throw identityErrors.invalidCredential();
       // Only the signed-in user can be deleted, and only with their own password.
       if (normaliseEmail(body.email) !== account.email) throw identityErrors.accountNotFound();
       if ((await state.accounts.checkPassword(account, body.password)) !== 'password') {
@@ -29,7 +29,7 @@ export function registerDeleteUserRoute(app: FastifyInstance, server: ServerCont
       }
       // The store keeps accounts for the whole run: a deleted one can no longer log in.
       await state.accounts.setPassword(account, randomToken());
-      state.tokens.closeSessionsOf(account.id);
+      state.tokens.endSessionsOfDeletedAccount(account.id, session.id);
       return { status: 200, body: { hasError: false, message: 'Usuario eliminado' } };
     },
   });

@@ -132,9 +132,17 @@ export class TokenStore {
     if (session !== undefined) session.closed = true;
   }
 
-  closeSessionsOf(accountId: string): void {
-    for (const session of this.sessions.values())
-      if (session.accountId === accountId) session.closed = true;
+  /**
+   * Ends an account's sessions once the account is deleted. The session that asked for the
+   * deletion stays open for its follow-up calls (the customer record's deletion and the sign-out)
+   * until it is closed or its tokens expire, but it can no longer be renewed.
+   */
+  endSessionsOfDeletedAccount(accountId: string, deletingSessionId: string): void {
+    for (const session of this.sessions.values()) {
+      if (session.accountId !== accountId) continue;
+      if (session.id === deletingSessionId) this.sessionsByRefresh.delete(session.refreshToken);
+      else session.closed = true;
+    }
   }
 
   expireAllNow(): void {
