@@ -321,5 +321,11 @@ test('a delivery schedule typed in by a guest ends on its empty state once the l
   await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.getByText('Lo sentimos, no hay slots disponibles')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
+  // The empty state leads with its picture, loaded at its size.
+  const picture = page.locator('img[src$="/no_slots.svg"]');
+  await expect(picture).toHaveJSProperty('complete', true);
+  const drawn = await picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0);
+  expect(drawn).toBe(true);
+  expect(await picture.boundingBox()).toMatchObject({ width: 162, height: 162 });
   await checkpoint(page, testInfo, 'schedule-without-cart');
 });
