@@ -264,6 +264,33 @@ test('"+" and "−" reach the order form after the 2 s wait, and "−" on a sing
   await attachScreenshot(page, testInfo, 'single-removed');
 });
 
+test('a line removed right after a "+" stays removed', async ({ page, request }, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  await signInWithCart(page, request, email);
+  await page.clock.install();
+  await openCart(page);
+  const [kept, removed] = (await readOrderForm(page, email)).items;
+  if (!kept || !removed) throw new Error('The cart lacks its two lines');
+  const line = page
+    .getByTestId('cart_items_list')
+    .getByRole('listitem')
+    .filter({ hasText: removed.name });
+
+  // Both taps fall within the "+"'s wait for a next tap.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await line.getByTestId('OnIncrementButtonKey').click();
+  await line.getByTestId('RemoveButtonKey').click();
+  await page.clock.resume();
+
+  await expect(page.getByText('1 artículo', { exact: true })).toBeVisible();
+  await page.clock.runFor(5000);
+  await expect
+    .poll(async () => (await readOrderForm(page, email)).items.map((item) => item.name))
+    .toEqual([kept.name]);
+  await expect(line).toHaveCount(0);
+  await attachScreenshot(page, testInfo, 'removed-after-plus');
+});
+
 test('a sold-out line waits under "No disponible", and once deleted "Continuar" is enabled', async ({
   page,
   request,

@@ -494,6 +494,45 @@ describe('adding and removing lines', () => {
     expect(setup.bloc.state.cartDetailsResource).toEqual(ResourcerOr.success(unit));
   });
 
+  it.each<[string, MainCartEvent, MainCartRemoveItem]>([
+    [
+      'its own "−"',
+      new MainCartDecrementQuantityOrRemoveItem('a', { delay: cartFlowDelay }),
+      new MainCartRemoveItem('a', 0, 0),
+    ],
+    ['a "+" on another line', increment('a', cartFlowDelay), new MainCartRemoveItem('b', 1, 0)],
+  ])(
+    'a line removed while %s waits on the cart-details screen is not sent back',
+    async (_, change, removal) => {
+      await started(loaded);
+      await add(new MainCartProductsFlowChanged(true));
+      await add(change);
+
+      await add(removal);
+      await advanceTimersAndFlush(5000);
+
+      const sentForRemoved = lineUpdates()
+        .flatMap(sentLines)
+        .filter(([itemId]) => itemId === removal.itemId);
+      expect(sentForRemoved).toEqual([[removal.itemId, 0, removal.index]]);
+      expect(shownQuantity(removal.itemId)).toBeUndefined();
+    },
+  );
+
+  it('the last line removed while its "−" waits leaves the empty cart, with nothing more sent', async () => {
+    await started(cartOf('of-1', [cartLine('a', 2)]));
+    await add(new MainCartProductsFlowChanged(true));
+    await add(new MainCartDecrementQuantityOrRemoveItem('a', { delay: cartFlowDelay }));
+
+    await add(new MainCartRemoveItem('a', 0, 0));
+    setup.repository.publish(cartOf('of-1', []));
+    await advanceTimersAndFlush(5000);
+
+    expect(lineUpdates().map(sentLines)).toEqual([[['a', 0, 0]]]);
+    expect(setup.bloc.state.showEmptyCartItemsView).toBe(true);
+    expect(setup.bloc.state.isUpdatingBatchOfItems).toBe(false);
+  });
+
   it('emptying the cart cancels the per-item waits, whose changes are never sent', async () => {
     await started(loaded);
     await add(new MainCartProductsFlowChanged(true));

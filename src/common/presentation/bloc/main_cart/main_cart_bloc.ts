@@ -242,6 +242,16 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     this.waitingChanges.delete(itemId);
   }
 
+  /**
+   * The lines of a change by their position, without those removed while it waited for the next
+   * tap: sent with their old quantity, they would be added back to the cart.
+   */
+  private linesStillShown(lines: readonly ProductWithCartData[]): Map<number, ProductWithCartData> {
+    const shown = new Set(this.state.products.map((line) => line.product.itemId));
+    const entries = lines.map((line, index) => [index, line] as const);
+    return new Map(entries.filter(([, line]) => shown.has(line.product.itemId)));
+  }
+
   /** Flags the batch as still unsent shortly before its deadline; resolves once the timer ran. */
   private flagBatchBeforeDeadline(
     delay: number,
@@ -288,12 +298,13 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     try {
       if (this.state.updateProductsFromCart) {
         await this.waitForNextChangeOf(itemId, change);
+        // Removed while waiting: the removal has gone out, and this change would add the line back.
+        if (!this.state.getProductById(itemId)) return;
         emit(this.state.copyWith({ loadingItemIds: new Set([itemId]) }));
       }
-      const linesByIndex = new Map(products.map((line, index) => [index, line]));
       const result = await this.deps.updateCartItemQuantityUseCase.updateCartItems(
         delay ?? cartItemsBatchDelayMs,
-        linesByIndex,
+        this.linesStillShown(products),
       );
       this.reportLineChangeFailure(result);
       this.emitFailureOf(result, emit);
