@@ -406,6 +406,30 @@ test('a window withdrawn at the back end before "Continuar" asks for another one
   await attachScreenshot(page, testInfo, 'window-withdrawn');
 });
 
+test('"Vaciar carrito" right after a "+" leaves the empty cart usable', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  await signInWithCart(page, request, email);
+  await page.clock.install();
+  await openCart(page);
+
+  // "Vaciar carrito" falls within the "+"'s wait for a next tap.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByTestId('OnIncrementButtonKey').first().click();
+  await page.getByRole('button', { name: 'Vaciar carrito' }).click();
+  await page.clock.resume();
+  await expect(page.getByText('Tu carrito de compras está vacío')).toBeVisible();
+  // Past the moment the "+" would have shown its batch as unsent.
+  await page.clock.runFor(3000);
+  await attachScreenshot(page, testInfo, 'emptied-after-plus');
+
+  await page.getByRole('button', { name: 'Descubrir productos' }).click();
+  await expect(page).not.toHaveURL(/\/checkout\/cartdetails$/);
+  expect((await readOrderForm(page, email)).items).toEqual([]);
+});
+
 test.describe('on a 320-wide phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

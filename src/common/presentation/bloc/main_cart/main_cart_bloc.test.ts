@@ -553,6 +553,25 @@ describe('adding and removing lines', () => {
     expect(cartDetailsResource).toEqual(ResourcerOr.success(unit));
   });
 
+  it.each<[string, number]>([
+    ['one "+"', 1],
+    ['three "+" taps', 3],
+  ])('emptying the cart right after %s never shows their batch as unsent', async (_, taps) => {
+    await started(loaded);
+    await add(new MainCartProductsFlowChanged(true));
+    for (let tap = 0; tap < taps; tap += 1) {
+      await add(increment('a', cartFlowDelay));
+      await advanceTimersAndFlush(100);
+    }
+
+    await add(new MainCartRemoveAllItems());
+    setup.repository.publish(cartOf('of-1', []));
+    await advanceTimersAndFlush(5000);
+
+    expect(setup.bloc.state.isUpdatingBatchOfItems).toBe(false);
+    expect(setup.bloc.state.showEmptyCartItemsView).toBe(true);
+  });
+
   it('removes the unavailable lines at once, by their position in the cart', async () => {
     const unavailable = { isAvailable: false };
     await started(

@@ -120,6 +120,8 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private readonly pendingChanges = new Set<LocalChange>();
   /** The change waiting in each item's debouncer. */
   private readonly waitingChanges = new Map<string, LocalChange>();
+  /** Times the cart was emptied here: a change made before that sends nothing more. */
+  private emptyings = 0;
   private lastPublishedCart: CartDetails | undefined;
   /** The last published cart did not replace the shown lines because a change was pending. */
   private hasUnappliedCart = false;
@@ -291,10 +293,13 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       }),
     );
     let sent = false;
+    const emptyingsBefore = this.emptyings;
+    // A change the emptying cancelled is never sent: it must not hold the screen as unsent.
+    const isSettled = () => sent || this.emptyings !== emptyingsBefore;
     const batchFlag =
       delay === undefined || delay === 0
         ? undefined
-        : this.flagBatchBeforeDeadline(delay, () => sent, emit);
+        : this.flagBatchBeforeDeadline(delay, isSettled, emit);
     try {
       if (this.state.updateProductsFromCart) {
         await this.waitForNextChangeOf(itemId, change);
@@ -361,6 +366,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   }
 
   private async removeAllItems(emit: CartEmitter): Promise<void> {
+    this.emptyings += 1;
     for (const itemId of [...this.itemDebouncers.keys()]) this.cancelItemWait(itemId);
     const change = this.beginLocalChange();
     emit(
