@@ -175,6 +175,21 @@ describe('session renewal against the local back end', () => {
     expect(log('addMobileProfile').map((entry) => entry.status)).toEqual([200, 200, 200]);
   });
 
+  it('renews again for a request refused with the credential that a failed renewal left', async () => {
+    const { repository, commerce } = await app();
+    await repository.login(customer.email, customer.password);
+    // Refused once, then the renewal and its retry are cut short: the old token stays stored.
+    harness.state.faults.add({ operation: 'addMobileProfile', expiredSession: true, times: 1 });
+    harness.state.faults.add({ operation: 'addMobileProfile', status: 503, times: 1 });
+    harness.state.faults.add({ operation: 'exchangeToken', status: 503, times: 2 });
+    expect((await failureOf(commerce())).response?.status).toBe(401);
+    harness.state.tokens.expireAllNow();
+    harness.state.log.clear();
+
+    await expect(commerce()).resolves.toMatchObject({ data: { data: { addMobileProfile: true } } });
+    expect(log('exchangeToken').at(-1)?.status).toBe(200);
+  });
+
   it('keeps the refresh token and the session when the renewal fails for the network', async () => {
     const { repository, store, commerce } = await app();
     await repository.login(customer.email, customer.password);

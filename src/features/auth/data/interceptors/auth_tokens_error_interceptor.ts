@@ -28,6 +28,8 @@ interface Renewal {
   /** The credential it replaces: what the refused request that started it carried. */
   readonly replaced: string | undefined;
   settled: boolean;
+  /** Whether it gave a credential; one that gave none left the old one stored. */
+  renewed: boolean;
 }
 
 // Retry clients only throw HttpErrors; anything else is wrapped so the caller still gets one.
@@ -156,7 +158,7 @@ export class AuthTokensErrorInterceptor implements HttpInterceptor {
 
   /**
    * Joins the renewal of `type` under way; skips renewing when the last renewal already replaced
-   * the credential the refused request carried; otherwise forces a new one.
+   * the credential the refused request carried with a new one; otherwise forces a new one.
    */
   private isRenewing(type: AuthTokenType): boolean {
     const last = this.renewals.get(type);
@@ -169,12 +171,12 @@ export class AuthTokensErrorInterceptor implements HttpInterceptor {
       await last.done;
       return;
     }
-    if (last && sentWith !== undefined && sentWith === last.replaced) return;
+    if (last?.renewed && sentWith !== undefined && sentWith === last.replaced) return;
     const done = fetchCredential(this.tokensManager, type, true);
-    const renewal: Renewal = { done, replaced: sentWith, settled: false };
+    const renewal: Renewal = { done, replaced: sentWith, settled: false, renewed: false };
     this.renewals.set(type, renewal);
     try {
-      await done;
+      renewal.renewed = (await done) !== null;
     } finally {
       renewal.settled = true;
     }
