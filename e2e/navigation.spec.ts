@@ -140,3 +140,35 @@ test.describe('a sheet closed by its own means on home leaves nothing for the br
     });
   }
 });
+
+test.describe('going back from the keyboard gives the focus back to what opened the page', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipHomeTutorial(page);
+    await page.goto('/departments');
+    await page.waitForFunction(() => window.__harness !== undefined);
+    await storeCostaRicaLocation(page);
+    await page.goto('/departments');
+  });
+
+  test('a page of the stack, after the browser back button', async ({ page }) => {
+    const department = page.getByRole('button', { name: 'Jugos y bebidas' });
+    await department.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Filtrar' })).toBeVisible();
+    await page.goBack();
+    await expect(department).toBeFocused();
+  });
+
+  test('a page of a sheet, after its back button', async ({ page }) => {
+    await page.getByRole('button', { name: /Carrito/ }).click();
+    const login = page.getByRole('dialog');
+    await login.getByRole('textbox', { name: 'Correo electrónico' }).fill('cliente@quenvel.test');
+    const continueButton = login.getByRole('button', { name: 'Iniciar sesión' });
+    await continueButton.focus();
+    await page.keyboard.press('Enter');
+    const back = login.getByRole('button', { name: 'Atrás' });
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await expect(continueButton).toBeFocused();
+  });
+});

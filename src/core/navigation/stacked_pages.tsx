@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { playTransition } from './page_transition';
 import type { PageTransition } from './page_transition';
 import styles from './stacked_pages.module.css';
+import { useFocusReturn } from './use_focus_return';
 
 /** One page of a stack, drawn by `render`. */
 export interface StackItem {
@@ -27,6 +28,7 @@ function PageLayer({ isTop, phase, transition, children }: PageLayerProps) {
     if (ref.current && phase !== 'initial')
       playTransition(ref.current, transition, phase === 'exit');
   }, [phase, transition]);
+  useFocusReturn(ref, isTop);
   const visible = isTop || phase === 'exit';
   return (
     <div

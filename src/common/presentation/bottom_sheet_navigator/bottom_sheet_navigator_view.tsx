@@ -1,12 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import type { BottomSheetPage, BottomSheetRouter } from './bottom_sheet_router';
 import styles from './bottom_sheet_navigator_view.module.css';
 import { useKeyboardInset } from './use_keyboard_inset';
+import { useFocusReturn } from '@/core/navigation/use_focus_return';
+
+/** One stacked page: shown, or covered (kept alive, hidden and inert). */
+function SheetPage({
+  isShown,
+  children,
+}: {
+  readonly isShown: boolean;
+  readonly children: ReactNode;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusReturn(ref, isShown);
+  return (
+    <div
+      ref={ref}
+      className={isShown ? styles.shown : styles.covered}
+      inert={!isShown}
+      aria-hidden={!isShown || undefined}
+    >
+      {children}
+    </div>
+  );
+}
 
 /**
  * The content of the sheet: every stacked page stays mounted, only the top one is shown (at its
- * natural height), and the bottom is padded by the on-screen keyboard. Follows the page stream
- * the router had when this view was made.
+ * natural height) and gets back the focus it had when it is shown again, and the bottom is padded
+ * by the on-screen keyboard. Follows the page stream the router had when this view was made.
  */
 export function BottomSheetNavigator({ router }: { readonly router: BottomSheetRouter }) {
   const [stream] = useState(() => router.pagesStream);
@@ -22,17 +46,11 @@ export function BottomSheetNavigator({ router }: { readonly router: BottomSheetR
   const shownIndex = Math.max(0, pages.length - 1);
   return (
     <div className={styles.navigator} style={{ paddingBottom: keyboardInset }}>
-      {pages.map((page, index) =>
-        index === shownIndex ? (
-          <div key={page.key} className={styles.shown}>
-            {page.node}
-          </div>
-        ) : (
-          <div key={page.key} className={styles.covered} inert aria-hidden="true">
-            {page.node}
-          </div>
-        ),
-      )}
+      {pages.map((page, index) => (
+        <SheetPage key={page.key} isShown={index === shownIndex}>
+          {page.node}
+        </SheetPage>
+      ))}
     </div>
   );
 }
