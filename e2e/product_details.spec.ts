@@ -16,6 +16,7 @@ const withVideos = '10001';
 const soldByWeight = '10157';
 const outOfStock = '10014';
 const discounted = '10044';
+const picturesOnly = '10002';
 
 interface Point {
   readonly x: number;
@@ -231,6 +232,22 @@ test.describe('the product details sheet at the phone viewport', () => {
     const opened = page.waitForEvent('popup');
     await link.click();
     expect((await opened).url()).toContain('qv10001');
+  });
+
+  test('pages the gallery of a product with pictures only from the keyboard', async ({
+    page,
+  }, testInfo) => {
+    await openGrid(page);
+    await detailsOf(page, picturesOnly);
+    await openFirstCard(page);
+    await sheet(page).getByRole('button', { name: 'Galería de imágenes' }).first().click();
+    const pager = sheet(page).getByRole('region', { name: 'Galería de imágenes' });
+    await expect(pager).toBeVisible();
+    await expectNoAccessibilityViolations(page);
+    await pager.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    await attachScreenshot(page, testInfo, 'product-gallery-keyboard');
   });
 
   test('springs a zoomed picture of the gallery back when the finger swipes to the next one', async ({

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import styles from './product_gallery_widget.module.css';
 import { BottomSheetAppBar } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_app_bar';
 import { BottomSheetScaffold } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_scaffold';
@@ -34,6 +34,7 @@ export function ProductGalleryWidget({ selectedImageIndex, imageUrls }: ProductG
   const { ref, page, goTo } = usePagerPosition(scrollStripTo);
   const highlighted = Math.round(page);
   const { scale, handlers } = usePinchZoom();
+  const titleId = useId();
 
   useEffect(() => {
     const pager = ref.current;
@@ -52,8 +53,19 @@ export function ProductGalleryWidget({ selectedImageIndex, imageUrls }: ProductG
       expandBody
       body={
         <div className={styles.gallery}>
-          <h2 className={styles.title}>{s.imageGallery}</h2>
-          <div ref={ref} className={styles.pages} {...handlers} data-testid="gallery_pager">
+          <h2 id={titleId} className={styles.title}>
+            {s.imageGallery}
+          </h2>
+          <div
+            ref={ref}
+            className={styles.pages}
+            {...handlers}
+            data-testid="gallery_pager"
+            role="region"
+            aria-labelledby={titleId}
+            // Pictures alone hold nothing focusable: the pager itself takes the arrow keys.
+            tabIndex={0}
+          >
             {imageUrls.map((medium, index) => (
               <div key={`${String(index)}-${medium.url}`} className={styles.page}>
                 {medium.type === MediaType.image ? (
