@@ -175,6 +175,16 @@ async function namesWhileScrolling(page: Page): Promise<Set<string>> {
   return names;
 }
 
+test('the product list, which the keyboard reaches to scroll it, is named after the department', async ({
+  page,
+}, testInfo) => {
+  await openDepartmentsTab(page, testInfo);
+  await openDepartment(page, fullPageDepartment);
+  const list = page.getByRole('region', { name: fullPageDepartment });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(list).toHaveAttribute('tabindex', '0');
+});
+
 test('scrolling to the end asks for the next page of 24, and the short page ends the list', async ({
   page,
 }, testInfo) => {

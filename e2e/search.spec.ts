@@ -216,6 +216,19 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   await settled(page, testInfo, 'search-no-results');
 });
 
+test('the results list, which the keyboard reaches to scroll it, is named after the search', async ({
+  page,
+}, testInfo) => {
+  await skipHomeTutorial(page);
+  await signInWithCart(page, page.request, uniqueEmail(testInfo, 'search'));
+  await openSearchFromAppBar(page);
+  await field(page).fill('leche');
+  await field(page).press('Enter');
+  const list = page.getByRole('region', { name: 'Resultados para leche' });
+  await expect(list.getByRole('article').first()).toBeVisible();
+  await expect(list).toHaveAttribute('tabindex', '0');
+});
+
 test('the search key searches the text a tapped entry left in the field', async ({
   page,
 }, testInfo) => {

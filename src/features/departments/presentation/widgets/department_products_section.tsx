@@ -20,6 +20,8 @@ const isLoading = (state: DepartmentState) => state.productsResource.isLoading;
 
 export interface DepartmentProductsSectionProps {
   readonly departmentId: number;
+  /** The list's accessible name. */
+  readonly departmentName: string;
   readonly products: readonly Product[];
   readonly hasFiltersSelected: boolean;
 }
@@ -27,6 +29,7 @@ export interface DepartmentProductsSectionProps {
 /** The department's product grid, loading the next page near its end, or its empty state. */
 export function DepartmentProductsSection({
   departmentId,
+  departmentName,
   products,
   hasFiltersSelected,
 }: DepartmentProductsSectionProps) {
@@ -61,6 +64,7 @@ export function DepartmentProductsSection({
             bloc.add(new SerchWithFiltersNextPageLoadedEvent(departmentId));
           }}
           scrollToTopThreshold={scrollToTopThreshold}
+          label={departmentName}
         >
           <ProductsGrid products={products} screenName={departmentsScreenName} />
           <div className={styles.below}>{loading && <ProductsGridShimmer count={4} />}</div>

@@ -71,6 +71,7 @@ function DepartmentProductsContent({ department }: DepartmentProps) {
       />
       <DepartmentProductsSection
         departmentId={department.id}
+        departmentName={department.name}
         products={state.products}
         hasFiltersSelected={state.hasFiltersSelected}
       />

@@ -15,6 +15,7 @@ import { SearchResultsNextPageLoaded } from '@/features/search/presentation/bloc
 import type { SearchResultsState } from '@/features/search/presentation/bloc/search_results/search_results_state';
 import { searchScreenName } from '@/features/search/presentation/search_screen_name';
 import { NamedRoute } from '@/router/named_route';
+import { useS } from '@/generated/l10n';
 
 /** How far the list must be scrolled, in percent of the screen height, for the way back up. */
 const scrollToTopThreshold = 300;
@@ -29,6 +30,7 @@ const selectors = {
 
 /** The results page: the field with the query, then heading, filters, grid, alert and loading. */
 export function SearchResultsView({ query }: { readonly query: string }) {
+  const s = useS();
   const navigation = useNavigation();
   const bloc = useBloc(SearchResultsBloc);
   const showQueryModifiers = useBlocSelector(bloc, selectors.showQueryModifiers);
@@ -55,6 +57,7 @@ export function SearchResultsView({ query }: { readonly query: string }) {
           hideScrollToTop={results.length === 0}
           scrollToTopThreshold={scrollToTopThreshold}
           padding="0 16px"
+          label={s.searchResultsFor(shownQuery)}
         >
           {showQueryModifiers && <SearchResultsTitleContent query={shownQuery} />}
           {showQueryModifiers && (
