@@ -129,3 +129,24 @@ test('choosing pickup and a store in the open picker pauses the cart address, th
   });
   await attachScreenshot(page, testInfo, 'picker-closed');
 });
+
+test('the open picker closes when the keyboard moves on from it to the page below', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInWithCart(page, request, uniqueEmail(testInfo));
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
+  const tile = page.getByTestId('delivery_picker_tile');
+  await tile.focus();
+  await page.keyboard.press('Enter');
+  await expect(tile).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('delivery_option_btn')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('pickup_option_btn')).toBeFocused();
+  await expect(tile).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Tab');
+  await expect(tile).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByTestId('pickup_option_btn')).toHaveCount(0);
+});

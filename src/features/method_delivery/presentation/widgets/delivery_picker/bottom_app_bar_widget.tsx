@@ -16,6 +16,7 @@ import { SearchWidget } from '@/common/presentation/ui/widgets/app_bar/search_wi
 import { ModalBottomSheetWidget } from '@/common/presentation/ui/widgets/sheets/modal_bottom_sheet_widget';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/bloc_react';
 import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
+import { getOverlayRoot } from '@/core/navigation/overlay_root';
 import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
 import { MethodDeliveryBlocProvider } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc_provider';
 import { useS } from '@/generated/l10n';
@@ -45,6 +46,7 @@ function PickerBar({
   const isExpanded = useRef(false);
   const isMounted = useRef(false);
   const tile = useRef<HTMLButtonElement>(null);
+  const bar = useRef<HTMLDivElement>(null);
   const panelId = useId();
   const openStateChanged = useRef(onDeliveryOpenStateChanged);
   const sheetClosed = useRef<() => void>(() => undefined);
@@ -121,6 +123,22 @@ function PickerBar({
       current.isExpandedBottonSheet,
   );
 
+  // The keyboard's way of tapping the barrier: the focus moving on to the page below. A sheet the
+  // panel opens, or a page pushed over this one, leaves the panel open.
+  useEffect(() => {
+    if (!anchor) return;
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Node) || !isPageOnTop.current) return;
+      if (bar.current?.contains(target) || getOverlayRoot().contains(target)) return;
+      closeOverlay();
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [anchor, closeOverlay]);
+
   const openSearch =
     onTap ??
     (() => {
@@ -128,7 +146,7 @@ function PickerBar({
       void navigation.push(NamedRoute.search);
     });
   return (
-    <div className={styles.bar} style={{ height }} data-testid={barKey}>
+    <div ref={bar} className={styles.bar} style={{ height }} data-testid={barKey}>
       {showSearch && (
         <div className={styles.search}>
           <SearchWidget canRequestFocus={false} onTap={openSearch} />
