@@ -156,16 +156,19 @@ test.describe('the product details sheet at the phone viewport', () => {
     await area.getByRole('button', { name: 'Agregar' }).click();
     await expect(area.getByRole('status')).toHaveText('1');
     await area.getByRole('button', { name: 'Agregar uno' }).click();
+    const raisedAt = Date.now();
     await expect(area.getByRole('status')).toHaveText('2');
-    await attachScreenshot(page, testInfo, 'product-details-added');
 
-    await page.waitForTimeout(batchDelayMs - 1500);
+    // A second and a half before the batch is due, counted from the last tap: a slow step before
+    // must not eat it.
+    await page.waitForTimeout(Math.max(0, raisedAt + batchDelayMs - 1500 - Date.now()));
     expect((await readOrderForm(page, email)).items).toEqual([]);
     await expect
       .poll(async () => (await readOrderForm(page, email)).items.map((item) => item.quantity), {
         timeout: 10_000,
       })
       .toEqual([2]);
+    await attachScreenshot(page, testInfo, 'product-details-added');
   });
 
   test('keeps the focus in the sheet when "Agregar" turns into the counter, so Escape closes it', async ({
