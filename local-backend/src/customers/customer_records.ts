@@ -39,10 +39,21 @@ function recordOf(account: Account, catalogue: Catalogue): CustomerRecord {
 }
 
 // Account ids are new on every reset, so the records of an earlier run are never found again.
-const records = new WeakMap<BackendState, Map<string, CustomerRecord | 'deleted'>>();
+const records = new WeakMap<BackendState, Map<string, Map<string, CustomerRecord | 'deleted'>>>();
 
-function recordKey(account: Account, storeId: string): string {
-  return `${account.id} ${storeId}`;
+/** The records an account has so far, by store id. */
+function recordsOf(state: BackendState, account: Account): Map<string, CustomerRecord | 'deleted'> {
+  let byAccount = records.get(state);
+  if (byAccount === undefined) {
+    byAccount = new Map();
+    records.set(state, byAccount);
+  }
+  let byStore = byAccount.get(account.id);
+  if (byStore === undefined) {
+    byStore = new Map();
+    byAccount.set(account.id, byStore);
+  }
+  return byStore;
 }
 
 /**
@@ -54,16 +65,12 @@ export function customerRecordOf(
   account: Account,
   catalogue: Catalogue,
 ): CustomerRecord | null {
-  let byAccount = records.get(state);
-  if (byAccount === undefined) {
-    byAccount = new Map();
-    records.set(state, byAccount);
-  }
-  const key = recordKey(account, catalogue.country.storeId);
-  let record = byAccount.get(key);
+  const byStore = recordsOf(state, account);
+  const { storeId } = catalogue.country;
+  let record = byStore.get(storeId);
   if (record === undefined) {
     record = recordOf(account, catalogue);
-    byAccount.set(key, record);
+    byStore.set(storeId, record);
   }
   return record === 'deleted' ? null : record;
 }
@@ -74,8 +81,7 @@ export function deleteCustomerRecord(
   account: Account,
   catalogue: Catalogue,
 ): void {
-  customerRecordOf(state, account, catalogue);
-  records.get(state)?.set(recordKey(account, catalogue.country.storeId), 'deleted');
+  recordsOf(state, account).set(catalogue.country.storeId, 'deleted');
 }
 
 /** The stores that have made an account's customer record so far, and whether it was deleted there. */
@@ -83,8 +89,8 @@ export function customerRecordStates(
   state: BackendState,
   account: Account,
 ): { storeId: string; deleted: boolean }[] {
-  const prefix = recordKey(account, '');
-  return [...(records.get(state) ?? [])]
-    .filter(([key]) => key.startsWith(prefix))
-    .map(([key, record]) => ({ storeId: key.slice(prefix.length), deleted: record === 'deleted' }));
+  return [...(records.get(state)?.get(account.id) ?? [])].map(([storeId, record]) => ({
+    storeId,
+    deleted: record === 'deleted',
+  }));
 }
