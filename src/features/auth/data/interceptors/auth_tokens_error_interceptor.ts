@@ -24,7 +24,7 @@ type Ending = Resolve | Reject;
 
 /** A forced renewal of one credential kind: under way until `settled`. */
 interface Renewal {
-  readonly done: Promise<unknown>;
+  readonly done: Promise<string | null>;
   /** The credential it replaces: what the refused request that started it carried. */
   readonly replaced: string | undefined;
   settled: boolean;
@@ -156,15 +156,16 @@ export class AuthTokensErrorInterceptor implements HttpInterceptor {
     }
   }
 
-  /**
-   * Joins the renewal of `type` under way; skips renewing when the last renewal already replaced
-   * the credential the refused request carried with a new one; otherwise forces a new one.
-   */
+  /** Whether a forced renewal of `type` is under way. */
   private isRenewing(type: AuthTokenType): boolean {
     const last = this.renewals.get(type);
     return last !== undefined && !last.settled;
   }
 
+  /**
+   * Joins the renewal of `type` under way; skips renewing when the last renewal already replaced
+   * the credential the refused request carried with a new one; otherwise forces a new one.
+   */
   private async renewOnce(type: AuthTokenType, sentWith: string | undefined): Promise<void> {
     const last = this.renewals.get(type);
     if (last && !last.settled) {
