@@ -13,7 +13,8 @@ interface Point {
   readonly y: number;
 }
 
-interface Touch {
+/** A finger down on the picture: where it went down and where it is now. */
+interface TrackedPointer {
   readonly start: Point;
   current: Point;
 }
@@ -32,7 +33,7 @@ const pointOf = (event: PointerEvent): Point => ({ x: event.clientX, y: event.cl
  */
 export function usePinchZoom() {
   const [scale, setScale] = useState(1);
-  const touches = useRef(new Map<number, Touch>());
+  const touches = useRef(new Map<number, TrackedPointer>());
   const pinchStart = useRef<{ distance: number; scale: number } | null>(null);
   const lastTap = useRef(0);
   const currentPoints = () => [...touches.current.values()].map((touch) => touch.current);
