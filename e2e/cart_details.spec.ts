@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
@@ -32,6 +32,18 @@ async function openCart(page: Page): Promise<void> {
   await page.getByTestId('cart_badge').click();
   await expect(page).toHaveURL(/\/checkout\/cartdetails$/);
   await expect(page.getByRole('heading', { name: 'Carrito' })).toBeVisible();
+}
+
+/** Opens a signed-in cart on Playwright's clock, which a test then holds between taps. */
+async function openCartOnInstalledClock(page: Page, request: APIRequestContext, email: string) {
+  await signInWithCart(page, request, email);
+  await page.clock.install();
+  await openCart(page);
+}
+
+/** Holds the clock a second ahead: taps made meanwhile fall within one wait for a next tap. */
+async function holdClockASecondAhead(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
 }
 
 test('the cart lists its lines, applies a coupon, sums the payment and empties', async ({
@@ -219,9 +231,7 @@ test('"+" and "−" reach the order form after the 2 s wait, and "−" on a sing
   request,
 }, testInfo) => {
   const email = uniqueEmail(testInfo);
-  await signInWithCart(page, request, email);
-  await page.clock.install();
-  await openCart(page);
+  await openCartOnInstalledClock(page, request, email);
   const [single, double] = (await readOrderForm(page, email)).items;
   if (!single || !double) throw new Error('The cart lacks its two lines');
   const line = (name: string) =>
@@ -234,10 +244,7 @@ test('"+" and "−" reach the order form after the 2 s wait, and "−" on a sing
 
   // With the page's clock held, time passes only as the test lets it: the order form stays as it
   // was until the page has lived through the whole wait.
-  const holdClock = async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  };
-  await holdClock();
+  await holdClockASecondAhead(page);
   await line(double.name).getByTestId('OnIncrementButtonKey').click();
   await expect(line(double.name).getByRole('status')).toHaveText('3');
   await page.clock.runFor(1900);
@@ -245,14 +252,14 @@ test('"+" and "−" reach the order form after the 2 s wait, and "−" on a sing
   await page.clock.resume();
   await expect.poll(quantities).toEqual({ [single.name]: 1, [double.name]: 3 });
 
-  await holdClock();
+  await holdClockASecondAhead(page);
   await line(double.name).getByTestId('OnDecrementButtonKey').click();
   await page.clock.runFor(1900);
   expect(await quantities()).toEqual({ [single.name]: 1, [double.name]: 3 });
   await page.clock.resume();
   await expect.poll(quantities).toEqual({ [single.name]: 1, [double.name]: 2 });
 
-  await holdClock();
+  await holdClockASecondAhead(page);
   const minus = line(single.name).getByTestId('OnDecrementButtonKey');
   await expect(minus).toHaveAccessibleName('Eliminar del carrito');
   await minus.click();
@@ -266,9 +273,7 @@ test('"+" and "−" reach the order form after the 2 s wait, and "−" on a sing
 
 test('a line removed right after a "+" stays removed', async ({ page, request }, testInfo) => {
   const email = uniqueEmail(testInfo);
-  await signInWithCart(page, request, email);
-  await page.clock.install();
-  await openCart(page);
+  await openCartOnInstalledClock(page, request, email);
   const [kept, removed] = (await readOrderForm(page, email)).items;
   if (!kept || !removed) throw new Error('The cart lacks its two lines');
   const line = page
@@ -277,7 +282,7 @@ test('a line removed right after a "+" stays removed', async ({ page, request },
     .filter({ hasText: removed.name });
 
   // Both taps fall within the "+"'s wait for a next tap.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await holdClockASecondAhead(page);
   await line.getByTestId('OnIncrementButtonKey').click();
   await line.getByTestId('RemoveButtonKey').click();
   await page.clock.resume();
@@ -411,12 +416,10 @@ test('"Vaciar carrito" right after a "+" leaves the empty cart usable', async ({
   request,
 }, testInfo) => {
   const email = uniqueEmail(testInfo);
-  await signInWithCart(page, request, email);
-  await page.clock.install();
-  await openCart(page);
+  await openCartOnInstalledClock(page, request, email);
 
   // "Vaciar carrito" falls within the "+"'s wait for a next tap.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await holdClockASecondAhead(page);
   await page.getByTestId('OnIncrementButtonKey').first().click();
   await page.getByRole('button', { name: 'Vaciar carrito' }).click();
   await page.clock.resume();
