@@ -33,22 +33,22 @@ const pointOf = (event: PointerEvent): Point => ({ x: event.clientX, y: event.cl
  */
 export function usePinchZoom() {
   const [scale, setScale] = useState(1);
-  const touches = useRef(new Map<number, TrackedPointer>());
+  const pointers = useRef(new Map<number, TrackedPointer>());
   const pinchStart = useRef<{ distance: number; scale: number } | null>(null);
   const lastTap = useRef(0);
-  const currentPoints = () => [...touches.current.values()].map((touch) => touch.current);
+  const currentPoints = () => [...pointers.current.values()].map((pointer) => pointer.current);
 
   const onPointerDown = (event: PointerEvent) => {
     const point = pointOf(event);
-    touches.current.set(event.pointerId, { start: point, current: point });
-    if (touches.current.size === 2) {
+    pointers.current.set(event.pointerId, { start: point, current: point });
+    if (pointers.current.size === 2) {
       pinchStart.current = { distance: distance(currentPoints()), scale };
     }
   };
   const onPointerMove = (event: PointerEvent) => {
-    const touch = touches.current.get(event.pointerId);
-    if (!touch) return;
-    touch.current = pointOf(event);
+    const pointer = pointers.current.get(event.pointerId);
+    if (!pointer) return;
+    pointer.current = pointOf(event);
     const start = pinchStart.current;
     if (start && start.distance > 0) {
       const next = (start.scale * distance(currentPoints())) / start.distance;
@@ -57,16 +57,16 @@ export function usePinchZoom() {
   };
   // A cancelled pointer is one the browser took for its own swipe of the pager: a pan.
   const release = (event: PointerEvent, cancelled: boolean) => {
-    const touch = touches.current.get(event.pointerId);
-    touches.current.delete(event.pointerId);
+    const pointer = pointers.current.get(event.pointerId);
+    pointers.current.delete(event.pointerId);
     if (pinchStart.current) {
-      if (touches.current.size === 0) {
+      if (pointers.current.size === 0) {
         pinchStart.current = null;
         setScale(1);
       }
       return;
     }
-    if (cancelled || !touch || distance([touch.start, touch.current]) > tapSlop) {
+    if (cancelled || !pointer || distance([pointer.start, pointer.current]) > tapSlop) {
       lastTap.current = 0;
       setScale(1);
       return;
