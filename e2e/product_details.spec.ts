@@ -74,6 +74,13 @@ async function openFirstCard(page: Page) {
   });
 }
 
+/** Opens the details sheet of `productId` from the grid's first card. */
+async function openDetailsOf(page: Page, productId: string) {
+  await openGrid(page);
+  await detailsOf(page, productId);
+  await openFirstCard(page);
+}
+
 test.describe('the product details sheet at the phone viewport', () => {
   test('shows a product of a card with its media, details and related products', async ({
     page,
@@ -107,9 +114,7 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('centres the current medium at 0.6 of the pager width, the next one peeking in', async ({
     page,
   }) => {
-    await openGrid(page);
-    await detailsOf(page, withVideos);
-    await openFirstCard(page);
+    await openDetailsOf(page, withVideos);
     const pager = sheet(page).getByTestId('product_media_pager');
     const [frame, current, next] = await Promise.all([
       pager.boundingBox(),
@@ -126,9 +131,7 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('sets the price at 28 px and the struck list price at 14 px, 4 px after it', async ({
     page,
   }) => {
-    await openGrid(page);
-    await detailsOf(page, discounted);
-    await openFirstCard(page);
+    await openDetailsOf(page, discounted);
     const details = sheet(page);
     const price = details.getByText('₡3.130', { exact: true });
     const listPrice = details.locator('s').filter({ hasText: '₡3.480' });
@@ -211,9 +214,7 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('opens the gallery from the media and shows the YouTube placeholder with its link', async ({
     page,
   }, testInfo) => {
-    await openGrid(page);
-    await detailsOf(page, withVideos);
-    await openFirstCard(page);
+    await openDetailsOf(page, withVideos);
     const details = sheet(page);
     await expect(details.getByTestId('product_media_indicator')).toBeVisible();
     await attachScreenshot(page, testInfo, 'product-details-media');
@@ -240,9 +241,7 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('pages the gallery of a product with pictures only from the keyboard', async ({
     page,
   }, testInfo) => {
-    await openGrid(page);
-    await detailsOf(page, picturesOnly);
-    await openFirstCard(page);
+    await openDetailsOf(page, picturesOnly);
     await sheet(page).getByRole('button', { name: 'Galería de imágenes' }).first().click();
     const pager = sheet(page).getByRole('region', { name: 'Galería de imágenes' });
     await expect(pager).toBeVisible();
@@ -256,9 +255,7 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('springs a zoomed picture of the gallery back when the finger swipes to the next one', async ({
     page,
   }, testInfo) => {
-    await openGrid(page);
-    await detailsOf(page, withVideos);
-    await openFirstCard(page);
+    await openDetailsOf(page, withVideos);
     // The video comes first: the second medium is the first picture.
     await sheet(page).getByTestId('product_media_pager').getByRole('button').nth(1).click();
     const pager = sheet(page).getByTestId('gallery_pager');
@@ -289,9 +286,7 @@ test.describe('the product details sheet at the phone viewport', () => {
   });
 
   test('shows a product out of stock as sold out', async ({ page }, testInfo) => {
-    await openGrid(page);
-    await detailsOf(page, outOfStock);
-    await openFirstCard(page);
+    await openDetailsOf(page, outOfStock);
     await expect(sheet(page).getByTestId('product_details_cart_area')).toContainText('Agotado');
     await attachScreenshot(page, testInfo, 'product-details-sold-out');
   });
