@@ -212,4 +212,25 @@ test.describe('reorder of the last order', () => {
       .toEqual(names.map((name, index) => ({ name, quantity: index === 0 ? 2 : 1 })));
     await checkpoint(page, testInfo, 'reorder-cart');
   });
+
+  test('a cart that refuses the products says so on the cart screen it opens', async ({
+    page,
+  }, testInfo) => {
+    const email = await signedInWithOrders(page, testInfo, 1);
+    await page.goto('/order/lastOrder');
+    await page.getByRole('button', { name: '4 artículos' }).click();
+    await page.getByRole('button', { name: 'Seleccionar todos' }).click();
+    for (const operation of ['addCartItems', 'updateCartItems']) {
+      const answer = await page.request.post(`${backend}/__control/faults`, {
+        data: { operation, email, status: 500 },
+      });
+      expect(answer.ok()).toBe(true);
+    }
+
+    await page.getByRole('button', { name: 'Agregar al carrito' }).click();
+
+    await expect(page.getByRole('heading', { level: 1, name: 'Carrito' })).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('Internal Server Error');
+    expect((await readOrderForm(page, email)).items).toEqual([]);
+  });
 });

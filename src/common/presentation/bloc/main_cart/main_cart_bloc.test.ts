@@ -180,6 +180,50 @@ describe('following the cart', () => {
       new FloatingAuthModal(),
     ]);
   });
+
+  it.each([
+    ['the addition fails first', true],
+    ['the refresh answers first', false],
+  ])('keeps the failure of a list added while it refreshes: %s', async (_, addFailsFirst) => {
+    await started(cartOf('of-1', []));
+    const refreshed = new Deferred<DataResponse<Unit>>();
+    setup.repository.answers.refreshCartDetails = () => refreshed.promise;
+    const added = new Deferred<DataResponse<Unit>>();
+    setup.repository.answers.addListOfItemsToCart = () => added.promise;
+    const failure = new ApiFailure('Internal Server Error');
+    const answerRefresh = async () => {
+      setup.repository.publish(cartOf('of-1', []));
+      refreshed.resolve(DataResponse.success(unit));
+      await flushPromises();
+    };
+
+    await add(new MainCartRefresh());
+    await add(new MainCartAddAllItems([{ itemId: 'a', quantity: 2 }]));
+    if (!addFailsFirst) await answerRefresh();
+    added.resolve(DataResponse.failure(failure));
+    await flushPromises();
+    if (addFailsFirst) await answerRefresh();
+
+    expect(setup.bloc.state.alertFailure).toBe(failure);
+  });
+
+  it.each<[string, MainCartEvent]>([
+    ['a refresh', new MainCartRefresh()],
+    ['a quantity change', increment('a', 0)],
+  ])('clears a failure once %s begun after it succeeds', async (_, event) => {
+    await started(cartOf('of-1', [cartLine('a', 1)]));
+    const failure = new ApiFailure('Bad Gateway');
+    setup.repository.answers.addListOfItemsToCart = () =>
+      Promise.resolve(DataResponse.failure(failure));
+    await add(new MainCartAddAllItems([{ itemId: 'b', quantity: 2 }]));
+    setup.repository.publish(cartOf('of-1', [cartLine('a', 1)]));
+    expect(setup.bloc.state.alertFailure).toBe(failure);
+
+    await add(event);
+    await advanceTimersAndFlush(0);
+
+    expect(setup.bloc.state.cartDetailsResource).toEqual(ResourcerOr.success(unit));
+  });
 });
 
 describe('published carts and the shown lines', () => {

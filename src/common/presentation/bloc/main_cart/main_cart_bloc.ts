@@ -10,6 +10,7 @@ import { FailureSeverity } from '@/core/failure/failure_severity';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import { UIText } from '@/core/failure/ui_text';
 import { unit } from '@/core/failure/unit';
+import type { Unit } from '@/core/failure/unit';
 import { UnauthorizedFailure } from '@/core/failure/unauthorized_failure';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { Debouncer } from '@/core/utils/debouncer';
@@ -108,6 +109,10 @@ function toFailure(error: unknown): Failure {
  * no change made here is still pending. A cart published while a change is pending is applied
  * once the last pending change has settled, so that lines that failed to send or that another
  * operation changed are not sent again by the next tap.
+ *
+ * A failed operation's failure stays shown until an operation begun after it succeeds: a cart
+ * published meanwhile, or the success of a load begun earlier (the cart screen refreshes on entry
+ * while a reorder's list is still being added), does not hide it.
  */
 export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   /** Per item, the wait of its latest change on the cart-details screen. */
@@ -125,14 +130,20 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private lastPublishedCart: CartDetails | undefined;
   /** The last published cart did not replace the shown lines because a change was pending. */
   private hasUnappliedCart = false;
+  /** Operations begun so far; an operation's number is the count at its start. */
+  private operationsBegun = 0;
+  /** The failure shown, with the number of operations begun when it came. */
+  private shownFailure: { readonly failure: Failure; readonly operationsBegun: number } | null =
+    null;
 
   constructor(private readonly deps: MainCartBlocDependencies) {
     super(MainCartState.initial());
     this.on(MainCartStarted, (_event, emit) => this.followCart(emit));
     this.on(MainCartRefresh, async (_event, emit) => {
+      const operation = this.beginOperation();
       emit(this.state.copyWith({ cartDetailsResource: ResourcerOr.loading }));
       const result = await this.deps.refreshCartDetailsUseCase.call();
-      emit(this.state.copyWith({ cartDetailsResource: result.toResource() }));
+      emit(this.state.copyWith({ cartDetailsResource: this.outcomeOf(result, operation) }));
     });
     this.on(MainCartAddItemOrIncrementQuantity, (event, emit) =>
       this.state.getProductById(event.itemId)
@@ -150,9 +161,10 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       await this.unitDebouncer.run(() => this.sendUnits(event.itemId, emit));
     });
     this.on(MainCartReset, async (_event, emit) => {
+      const operation = this.beginOperation();
       const result = await this.deps.resetCartUsecase.call();
       this.shippingTimeScheduleData = null;
-      this.emitFailureOf(result, emit);
+      this.emitFailureOf(result, operation, emit);
       emit(this.state.copyWith({ products: [] }));
     });
     this.on(CartListenAddressUpdatesEvent, (_event, emit) => this.followDeliveryContext(emit));
@@ -199,11 +211,15 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       state.products.length === 0 ||
       this.pendingChanges.size === 0 ||
       cart.orderFormId !== this.lastPublishedCart?.orderFormId;
+    // Another order form's cart owes nothing to this one's failures.
+    if (cart.orderFormId !== this.lastPublishedCart?.orderFormId) this.shownFailure = null;
     this.lastPublishedCart = cart;
     this.hasUnappliedCart = !replacesProducts;
     return state.copyWith({
       cartDetails: cart,
-      cartDetailsResource: ResourcerOr.success(unit),
+      cartDetailsResource: this.shownFailure
+        ? ResourcerOr.failure(this.shownFailure.failure)
+        : ResourcerOr.success(unit),
       loadingItemIds: new Set(),
       isRemovingItem: false,
       isUpdatingBatchOfItems: false,
@@ -280,6 +296,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     const at = this.state.products.findIndex((line) => line.product.itemId === itemId);
     const entry = this.state.products[at];
     if (!entry || !(step > 0 ? entry.canIncrement : entry.canDecrement)) return;
+    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     const products = this.state.products
       .map((line, index) =>
@@ -312,7 +329,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         this.linesStillShown(products),
       );
       this.reportLineChangeFailure(result);
-      this.emitFailureOf(result, emit);
+      this.emitFailureOf(result, operation, emit);
     } finally {
       sent = true;
       this.endLocalChange(change, emit);
@@ -325,6 +342,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     emit: CartEmitter,
   ): Promise<void> {
     this.cancelItemWait(event.itemId);
+    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     const added = event.productWithCartData;
     const products = added ? [...this.state.products, withQuantity(added, 1)] : this.state.products;
@@ -338,13 +356,14 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     try {
       const result = await this.deps.addItemToCartUseCase.call(event.itemId);
       this.reportLineChangeFailure(result);
-      this.emitFailureOf(result, emit);
+      this.emitFailureOf(result, operation, emit);
     } finally {
       this.endLocalChange(change, emit);
     }
   }
 
   private async removeItem(event: MainCartRemoveItem, emit: CartEmitter): Promise<void> {
+    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     emit(
       this.state.copyWith({
@@ -359,7 +378,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         event.index,
         event.itemId,
       );
-      emit(this.state.copyWith({ cartDetailsResource: result.toResource() }));
+      emit(this.state.copyWith({ cartDetailsResource: this.outcomeOf(result, operation) }));
     } finally {
       this.endLocalChange(change, emit);
     }
@@ -368,6 +387,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private async removeAllItems(emit: CartEmitter): Promise<void> {
     this.emptyings += 1;
     for (const itemId of [...this.itemDebouncers.keys()]) this.cancelItemWait(itemId);
+    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     emit(
       this.state.copyWith({
@@ -380,7 +400,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       const result = await this.deps.removeAllItemsFromCartUseCase.call();
       emit(
         this.state.copyWith({
-          cartDetailsResource: result.toResource(),
+          cartDetailsResource: this.outcomeOf(result, operation),
           cartDetails: this.state.cartDetails?.copyWith({ items: [] }),
           isRemovingAllItems: false,
           loadingItemIds: new Set(),
@@ -395,18 +415,21 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     const unavailable = this.state.unavailableItems;
     // Nothing to send means no cart would be published to end the removal.
     if (unavailable.length === 0) return;
+    const operation = this.beginOperation();
     emit(this.state.copyWith({ isRemovingItem: true }));
     const lines = this.state.cartDetails?.items ?? [];
     const requests = unavailable.map(({ product }) => {
       const index = lines.findIndex((line) => line.product.itemId === product.itemId);
       return new UpdateCartItemRequestEntity(product.itemId, 0, index);
     });
-    this.emitFailureOf(await this.deps.removeItemsFromCartUseCase.call(requests), emit);
+    const result = await this.deps.removeItemsFromCartUseCase.call(requests);
+    this.emitFailureOf(result, operation, emit);
   }
 
   private async addAllItems(event: MainCartAddAllItems, emit: CartEmitter): Promise<void> {
     if (event.items.length === 0) return;
     const itemIds = event.items.map((item) => item.itemId);
+    const operation = this.beginOperation();
     emit(
       this.state.copyWith({
         cartDetailsResource: ResourcerOr.loading,
@@ -419,7 +442,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     for (const itemId of itemIds) loadingItemIds.delete(itemId);
     emit(
       this.state.copyWith({
-        cartDetailsResource: result.toResource(),
+        cartDetailsResource: this.outcomeOf(result, operation),
         isAddingListOfItems: false,
         loadingItemIds,
       }),
@@ -429,6 +452,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private async sendUnits(itemId: string, emit: CartEmitter): Promise<void> {
     const cartDetails = this.state.cartDetails;
     if (!cartDetails) return;
+    const operation = this.beginOperation();
     emit(
       this.state.copyWith({
         cartDetailsResource: ResourcerOr.loading,
@@ -443,7 +467,12 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     const result = await this.deps.setCartItemMeasurementUnitUseCase.call(units);
     const loadingItemIds = new Set(this.state.loadingItemIds);
     loadingItemIds.delete(itemId);
-    emit(this.state.copyWith({ cartDetailsResource: result.toResource(), loadingItemIds }));
+    emit(
+      this.state.copyWith({
+        cartDetailsResource: this.outcomeOf(result, operation),
+        loadingItemIds,
+      }),
+    );
   }
 
   /**
@@ -481,8 +510,33 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       this.deps.onLineChangeFailed?.(failure);
   }
 
-  private emitFailureOf(result: DataResponse<unknown>, emit: CartEmitter): void {
+  private beginOperation(): number {
+    this.operationsBegun += 1;
+    return this.operationsBegun;
+  }
+
+  /**
+   * The resource an operation ends with: its own failure, or else a failure still shown that came
+   * after the operation began.
+   */
+  private outcomeOf(result: DataResponse<unknown>, operation: number): ResourcerOr<Failure, Unit> {
     const failure = result.failureOrNull;
-    if (failure) emit(this.state.copyWith({ cartDetailsResource: ResourcerOr.failure(failure) }));
+    if (failure) {
+      this.shownFailure = { failure, operationsBegun: this.operationsBegun };
+      return ResourcerOr.failure(failure);
+    }
+    if (this.shownFailure && this.shownFailure.operationsBegun < operation)
+      this.shownFailure = null;
+    return this.shownFailure
+      ? ResourcerOr.failure(this.shownFailure.failure)
+      : ResourcerOr.success(unit);
+  }
+
+  /** For an operation whose success a published cart shows: emits a failure, or its clearing. */
+  private emitFailureOf(result: DataResponse<unknown>, operation: number, emit: CartEmitter): void {
+    const shown = this.state.cartDetailsResource.failureResource;
+    const outcome = this.outcomeOf(result, operation);
+    if (outcome.failureResource !== null || shown !== null)
+      emit(this.state.copyWith({ cartDetailsResource: outcome }));
   }
 }
