@@ -125,6 +125,26 @@ describe('TextFormFieldVariantWidget', () => {
     expect(onChanged.mock.calls).toEqual([['8'], ['88']]);
   });
 
+  it('a text left over a lowered limit can be shortened, but takes nothing more', async () => {
+    const { input, onChanged, rerender } = renderField({
+      inputFilters: [allowOnly(/[0-9]/)],
+      maxLength: 12,
+    });
+    await userEvent.type(input, '123456789012');
+    rerender({ maxLength: 9 });
+    onChanged.mockClear();
+
+    await userEvent.type(input, '3');
+    expect(input.value).toBe('123456789012');
+
+    await userEvent.type(input, '{Backspace}{Backspace}{Backspace}');
+    expect(input.value).toBe('123456789');
+    expect(onChanged.mock.calls).toEqual([['12345678901'], ['1234567890'], ['123456789']]);
+
+    await userEvent.type(input, '3');
+    expect(input.value).toBe('123456789');
+  });
+
   it('a password starts hidden and the eye toggles it', async () => {
     const { input } = renderField({ isPassword: true, label: 'Contraseña' });
     expect(input.type).toBe('password');

@@ -79,10 +79,13 @@ export interface TextFormFieldWidgetProps {
 
 /**
  * A filtered edit cut to `maxLength`; an edit that would lengthen a full text is refused, so
- * typing into a full field changes nothing.
+ * typing into a full field changes nothing. An edit that does not lengthen the text is kept as it
+ * is, as the browser's own limit does: a text left longer than a limit lowered later (another id
+ * type, another country) can still be shortened.
  */
 function limitLength(filtered: string, previous: string, maxLength: number | undefined): string {
   if (maxLength === undefined || filtered.length <= maxLength) return filtered;
+  if (filtered.length <= previous.length) return filtered;
   return previous.length >= maxLength ? previous : filtered.slice(0, maxLength);
 }
 
