@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
@@ -268,6 +268,43 @@ test('failing suggestions show the service-not-available section in place of the
   await expect(section).toContainText('Servicio no disponible por el momento');
   await expect(section.getByRole('button', { name: 'Ver más productos' })).toHaveCount(0);
   await checkpoint(page, testInfo, 'home-suggestions-failed');
+});
+
+/** The picture's drawn box and the box of the button that shows it. */
+function pictureAndButton(button: Locator) {
+  return button.evaluate((element) => {
+    const picture = element.querySelector('img');
+    if (!picture) throw new Error('No picture in the button');
+    const drawn = picture.getBoundingClientRect();
+    return {
+      buttonWidth: element.getBoundingClientRect().width,
+      width: drawn.width,
+      height: drawn.height,
+      naturalRatio: picture.naturalWidth / picture.naturalHeight,
+    };
+  });
+}
+
+test('on a narrow phone the last order and the activities show their pictures across the whole width', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await signInAt(page, request, uniqueEmail(testInfo, 'home-estrecho'), markets[0] as Market);
+  await openHome(page);
+
+  for (const button of [
+    page.getByTestId('home_last_order'),
+    page.getByRole('button', { name: 'Regreso a clases' }),
+  ]) {
+    await expect(button).toBeVisible();
+    await expect.poll(async () => (await pictureAndButton(button)).naturalRatio).toBeGreaterThan(0);
+    const { buttonWidth, width, height, naturalRatio } = await pictureAndButton(button);
+    expect(width).toBeCloseTo(buttonWidth, 0);
+    // Drawn at its own proportions, nothing of the picture's width is cut away.
+    expect(width / height).toBeCloseTo(naturalRatio, 1);
+  }
+  await checkpoint(page, testInfo, 'home-narrow-pictures');
 });
 
 test('choosing another store asks for the suggestions of its seller and shows its cards', async ({

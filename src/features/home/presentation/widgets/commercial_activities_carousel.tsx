@@ -25,7 +25,7 @@ export function CommercialActivitiesCarousel({
       void navigation.push(NamedRoute.getCommercialActivitiesPageRoute(templateId));
     };
     return new SwiperItem(
-      ImageButton.fromNetwork(activity.src ?? '', open, subtitle, { fit: 'cover' }),
+      ImageButton.fromNetwork(activity.src ?? '', open, subtitle, { fit: 'fitWidth' }),
       subtitle,
     );
   });

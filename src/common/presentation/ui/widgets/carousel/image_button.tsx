@@ -3,6 +3,9 @@ import styles from './image_button.module.css';
 
 export type ImageButtonShape = 'rectangle' | 'circle';
 
+/** A CSS object-fit, or 'fitWidth': the whole width at the picture's own proportions, centred. */
+export type ImageButtonFit = NonNullable<CSSProperties['objectFit']> | 'fitWidth';
+
 export interface ImageButtonProps {
   /** A network address or an asset path. */
   readonly image: string;
@@ -13,7 +16,7 @@ export interface ImageButtonProps {
   /** CSS padding around the image. */
   readonly padding: string;
   readonly elevation: number;
-  readonly fit: CSSProperties['objectFit'];
+  readonly fit: ImageButtonFit;
   /** CSS width; the image's own width, or its box's, when absent. */
   readonly width?: string;
   /** CSS height; its box's when absent. */
@@ -40,7 +43,13 @@ function ImageButtonView({
   hasSplashColor,
   testId,
 }: ImageButtonProps) {
-  const surfaceClasses = [styles.surface, styles[shape], hasSplashColor && styles.splash]
+  const fitsWidth = fit === 'fitWidth';
+  const surfaceClasses = [
+    styles.surface,
+    styles[shape],
+    hasSplashColor && styles.splash,
+    fitsWidth && styles.fitWidth,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
@@ -53,7 +62,7 @@ function ImageButtonView({
         data-testid={testId}
         onClick={onTap}
       >
-        <img src={image} alt="" style={{ objectFit: fit }} />
+        <img src={image} alt="" style={fitsWidth ? undefined : { objectFit: fit }} />
       </button>
     </div>
   );
@@ -61,7 +70,7 @@ function ImageButtonView({
 
 export interface NetworkImageButtonOptions {
   readonly shape?: ImageButtonShape;
-  readonly fit?: CSSProperties['objectFit'];
+  readonly fit?: ImageButtonFit;
   readonly elevation?: number;
   readonly width?: string;
   readonly hasSplashColor?: boolean;
@@ -99,7 +108,7 @@ export const ImageButton = Object.assign(ImageButtonView, {
       />
     );
   },
-  /** A bundled image across the width, 128 px high, with 16 px on the left and right. */
+  /** A bundled image fitted to the width of a 128 px high box, with 16 px on the left and right. */
   fromAsset(assetPath: string, onTap: () => void, label: string, testId?: string): ReactNode {
     return (
       <ImageButtonView
@@ -109,7 +118,7 @@ export const ImageButton = Object.assign(ImageButtonView, {
         shape="rectangle"
         padding="0 16px"
         elevation={0}
-        fit="cover"
+        fit="fitWidth"
         height="128px"
         hasSplashColor
         testId={testId}
