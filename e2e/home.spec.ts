@@ -191,6 +191,31 @@ for (const market of markets) {
   });
 }
 
+test('on a common narrow phone the tracking card shows each order its whole status', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await signInAt(page, request, uniqueEmail(testInfo, 'home-pasos'), markets[0] as Market);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Sigue tu pedido' }).click();
+
+  for (const [order, status] of [
+    [created, 'Pedido recibido'],
+    [pickup, 'En preparación'],
+  ] as const) {
+    const label = page
+      .getByRole('article', { name: `Pedido #${order}` })
+      .getByTestId('current_step_label');
+    await expect(label).toHaveText(status);
+    // Cut with an ellipsis, the label would need more width than it was given.
+    expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+      true,
+    );
+  }
+  await checkpoint(page, testInfo, 'home-narrow-tracking');
+});
+
 /** Honduras's published home with its sections changed by `change`. */
 function hondurasHomeWith(
   change: (sections: Record<string, unknown>[]) => Record<string, unknown>[],

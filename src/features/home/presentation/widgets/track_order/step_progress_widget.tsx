@@ -54,15 +54,22 @@ export function StepProgressWidget({
         </div>
       </div>
       <div className={styles.labels}>
-        {steps.map((step, index) => (
-          <span key={step.name} className={labelAlignment(index, steps.length)}>
-            {index === currentStepIndex && (
-              <span className={styles.label} data-testid="current_step_label">
-                {step.label.getValue(s)}
-              </span>
-            )}
-          </span>
-        ))}
+        {steps.map((step, index) => {
+          const isCurrent = index === currentStepIndex;
+          const alignment = labelAlignment(index, steps.length);
+          return (
+            <span
+              key={step.name}
+              className={isCurrent ? `${alignment} ${styles.currentPlace}` : alignment}
+            >
+              {isCurrent && (
+                <span className={styles.label} data-testid="current_step_label">
+                  {step.label.getValue(s)}
+                </span>
+              )}
+            </span>
+          );
+        })}
       </div>
       {isPickup && current === OrderStatus.preparing && (
         <button type="button" className={styles.pickup} onClick={onPickup}>
