@@ -328,6 +328,44 @@ test('a department tree that cannot be loaded shows the generic error banner', a
   await checkpoint(page, testInfo, 'departments-error');
 });
 
+for (const { failedPage, reach } of [
+  { failedPage: 1, reach: async () => {} },
+  {
+    failedPage: 2,
+    reach: async (page: Page) => {
+      await expect(productCards(page).first()).toBeVisible();
+      await productList(page).evaluate((list) => {
+        list.scrollTo(0, list.scrollHeight);
+      });
+    },
+  },
+]) {
+  test(`a failed page ${failedPage} of products shows the generic error banner in place of the page`, async ({
+    page,
+  }, testInfo) => {
+    await page.route('**/graphql', (route) => {
+      const request = route.request();
+      const failing =
+        isGraphQL(request, 'searchWithFilters') &&
+        (request.postDataJSON() as { variables: DepartmentsSearch }).variables.page === failedPage;
+      return failing
+        ? route.fulfill({ status: 500, json: { errors: [{ message: 'Internal server error' }] } })
+        : route.fallback();
+    });
+    await openDepartmentsTab(page, testInfo);
+    await departmentCards(page).getByRole('button', { name: fullPageDepartment }).click();
+    await reach(page);
+
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Lo sentimos, se ha producido un error inesperado/,
+    );
+    await expect(page.getByRole('heading', { name: fullPageDepartment })).toHaveCount(0);
+    await expect(productCards(page)).toHaveCount(0);
+    expect(searches.at(-1)?.page).toBe(failedPage);
+    await checkpoint(page, testInfo, `department-page-${failedPage}-error`);
+  });
+}
+
 test('a reloaded department page, which forgets its department, comes back on the departments tab', async ({
   page,
 }, testInfo) => {

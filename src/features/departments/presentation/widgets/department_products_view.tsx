@@ -29,7 +29,11 @@ const firstIdOf = (filters: readonly SearchFilter[], type: SearchFilterType): nu
 function DepartmentProductsContent({ department }: DepartmentProps) {
   const bloc = useBloc(DepartmentBloc);
   const state = useBlocState(bloc);
-  if (state.status.failureResource !== null) return <DepartmentsErrorBanner />;
+  // A failed product request, of a first or a later page, leaves nothing to show: the page says
+  // so as a failed tree does rather than going blank, until it is opened again.
+  if (state.status.failureResource !== null || state.productsResource.failureResource !== null) {
+    return <DepartmentsErrorBanner />;
+  }
   if (state.isFirstLoad) {
     return (
       <div className={styles.shimmer}>
@@ -42,10 +46,7 @@ function DepartmentProductsContent({ department }: DepartmentProps) {
       </div>
     );
   }
-  // A failed product request hides everything: the page stays empty until it is opened again.
-  if (state.status.successResource === null || state.productsResource.failureResource !== null) {
-    return null;
-  }
+  if (state.status.successResource === null) return null;
   return (
     <div className={styles.content}>
       <h1 className={styles.heading}>{department.name}</h1>

@@ -3,7 +3,7 @@ import { BodyCustomMaterialBannerWidget } from '@/common/presentation/ui/widgets
 import { CustomMaterialAlerType } from '@/common/presentation/ui/widgets/banner/custom_material_aler_type';
 import { useS } from '@/generated/l10n';
 
-/** The generic error of a failed department tree, centred, as both department screens show it. */
+/** The generic error of a failed department tree or product list, centred, on both screens. */
 export function DepartmentsErrorBanner() {
   const s = useS();
   return (
