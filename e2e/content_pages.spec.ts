@@ -202,6 +202,49 @@ test('an activity of the home page opens its commercial page', async ({ page }, 
   });
 });
 
+test('a department tab without products keeps the tabs to choose another one', async ({
+  page,
+}, testInfo) => {
+  await page.route('**/graphql', (route) => {
+    const body = route.request().postDataJSON() as {
+      query?: string;
+      variables?: { departmentId?: string | null };
+    } | null;
+    const emptyDepartment =
+      body?.query?.includes('getCollectionProducts(') === true &&
+      body.variables?.departmentId === '1';
+    return emptyDepartment
+      ? route.fulfill({
+          json: {
+            data: {
+              getCollectionProducts: {
+                productInfo: [],
+                departmentsInfo: [],
+                categoriesInfo: [],
+                subcategoriesInfo: [],
+              },
+            },
+          },
+        })
+      : route.fallback();
+  });
+  await page.getByRole('button', { name: 'Regreso a clases' }).first().click();
+  const list = page.getByRole('region', { name: 'Actividad comercial' });
+  await expect(cards(list)).toHaveCount(8);
+  const tabs = page.getByRole('tablist', { name: 'Departamentos' });
+  await tabs.getByRole('tab', { name: 'Abarrotes' }).click();
+  await expect(tabs.getByRole('tab', { name: 'Abarrotes' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(cards(list)).toHaveCount(0);
+  await expect(page.getByText(serviceUnavailable)).toHaveCount(0);
+  await settled(page, testInfo, 'activity-empty-department');
+
+  await tabs.getByRole('tab', { name: 'Juguetes' }).click();
+  await expect(cards(list).first()).toBeVisible();
+});
+
 test('an always-on chip of the home page opens its collection under its title', async ({
   page,
 }, testInfo) => {

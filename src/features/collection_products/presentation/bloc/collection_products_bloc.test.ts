@@ -181,6 +181,49 @@ describe('CollectionProductsBloc', () => {
     expect(asked.at(-1)?.filter?.sortBy).toBeUndefined();
   });
 
+  it.each([
+    {
+      answered: 'an all-products start without products',
+      answers: [page(0)],
+      events: [new CollectionProductsStarted(300, false)],
+      empty: true,
+    },
+    {
+      answered: 'a filtered start without products or departments',
+      answers: [page(0, [])],
+      events: [new CollectionProductsStarted(300, true)],
+      empty: true,
+    },
+    {
+      answered: 'a department without products',
+      answers: [page(8), page(0)],
+      events: [
+        new CollectionProductsStarted(151, true),
+        new CollectionProductsDeparmentChanged('2'),
+      ],
+      empty: false,
+    },
+    {
+      answered: 'a category without products',
+      answers: [page(8), page(0)],
+      events: [
+        new CollectionProductsStarted(151, true),
+        new CollectionProductsFiltersChanged([
+          new SearchFilter(31, 'Arroz', SearchFilterType.category),
+        ]),
+      ],
+      empty: false,
+    },
+  ])(
+    'after $answered the collection counts as empty: $empty',
+    async ({ answers, events, empty }) => {
+      const { bloc } = blocAnswering(...answers);
+      for (const event of events) await send(bloc, event);
+      expect(bloc.state.products).toEqual([]);
+      expect(bloc.state.isEmptyCollection).toBe(empty);
+    },
+  );
+
   it('leaves the facet lists untouched on an all-products start', async () => {
     const { bloc } = blocAnswering();
     await send(bloc, new CollectionProductsStarted(151, false));

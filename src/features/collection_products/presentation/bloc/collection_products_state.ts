@@ -147,11 +147,14 @@ export class CollectionProductsState implements CollectionProductsStateFields {
   /**
    * The collection answered without a single product while nothing narrows it down: there is
    * nothing to browse, which the page shows as it shows a failure rather than as a blank grid.
+   * A collection that lists departments is not empty, even when the chosen one answers nothing:
+   * its tabs must stay to lead to the others.
    */
   get isEmptyCollection(): boolean {
     return (
       this.collectionProductsResource.successResource !== null &&
       this.products.length === 0 &&
+      !this.departments?.length &&
       this.selectedCategoryId === undefined &&
       this.selectedSubcategoryId === undefined
     );
