@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { uniqueEmail } from './support/accounts';
-import { skipHomeTutorial } from './support/app_storage';
+import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
 
@@ -32,4 +32,40 @@ test('a page whose code fails to load shows the generic error, and the retry ope
   await expect(page.getByRole('searchbox', { name: 'Buscar' })).toBeVisible();
   await expect(failure).toHaveCount(0);
   await attachScreenshot(page, testInfo, 'chunk-retried');
+});
+
+test('a page whose code is still on its way shows a placeholder that fits the screen', async ({
+  page,
+}, testInfo) => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // Held for this chunk alone, its prefetch from home included, until the placeholder is checked.
+  await page.route(searchChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/departments');
+  await storeCostaRicaLocation(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Ingresar como invitado' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: '¿Qué estás buscando?' }).click();
+
+  const placeholder = page.getByTestId('page_loading');
+  await expect(placeholder).toBeVisible();
+  const overflow = await placeholder.evaluate((element) => {
+    let largest = 0;
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+        largest = Math.max(largest, box.scrollHeight - box.clientHeight);
+    }
+    return largest;
+  });
+  expect(overflow).toBe(0);
+  await expectNoAccessibilityViolations(page);
+  await attachScreenshot(page, testInfo, 'chunk-loading');
+
+  release();
+  await expect(page.getByRole('searchbox', { name: 'Buscar' })).toBeVisible();
 });
