@@ -169,6 +169,23 @@ test.describe('the splash and the update sheet', () => {
     await expect(page.getByText(requiredUpdateText)).toHaveCount(1);
   });
 
+  test('coming back to the foreground in the login flow opened by a skip keeps that flow', async ({
+    page,
+    request,
+  }) => {
+    await publishVersions(request, optionalUpdate);
+    await startInNicaragua(page);
+    await sheet(page).getByRole('button', { name: 'Omitir por el momento' }).click();
+    const login = await expectWelcomeSheet(page);
+    await login.getByRole('button', { name: 'Iniciar sesión' }).click();
+    const email = login.getByRole('textbox', { name: 'Correo electrónico' });
+    await email.fill('cliente@quenvel.test');
+    await hideAndShowPage(page);
+    await page.waitForTimeout(1000);
+    await expect(email).toHaveValue('cliente@quenvel.test');
+    await expect(page.getByText(optionalUpdateText)).toBeHidden();
+  });
+
   test('without an update a guest enters home with no sheet left', async ({
     page,
     request,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { BottomSheetPage, BottomSheetRouter } from './bottom_sheet_router';
 import styles from './bottom_sheet_navigator_view.module.css';
+import { SheetPageShownContext } from './sheet_page_shown';
 import { useKeyboardInset } from './use_keyboard_inset';
 import { useFocusReturn } from '@/core/navigation/use_focus_return';
 
@@ -22,7 +23,7 @@ function SheetPage({
       inert={!isShown}
       aria-hidden={!isShown || undefined}
     >
-      {children}
+      <SheetPageShownContext value={isShown}>{children}</SheetPageShownContext>
     </div>
   );
 }
