@@ -304,7 +304,12 @@ test.describe('the onboarding tutorial', () => {
     request,
   }, testInfo) => {
     await signInAtHome(page, request, testInfo);
+    // The home beneath takes no keys while the offer or the tutorial covers it.
+    await page.keyboard.press('Tab');
+    await expect(offer(page).getByRole('button', { name: 'Omitir' })).toBeFocused();
     await offer(page).getByRole('button', { name: 'Comenzar' }).click();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('onboarding_next_button')).toBeFocused();
     for (const [index, text] of steps.entries()) {
       await expect(page.getByText(text)).toBeVisible();
       await checkpoint(page, testInfo, `tutorial-step-${index + 1}`);

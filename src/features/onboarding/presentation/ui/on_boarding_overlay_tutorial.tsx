@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import styles from './on_boarding.module.css';
+import { shellTutorialShownSlot } from '@/common/presentation/ui/widgets/bottom_navigation/shell_tutorial_slot';
 import type { PageController } from '@/common/presentation/ui/widgets/modals/page_controller';
 import { OverlaySlot, useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { useS } from '@/generated/l10n';
@@ -26,6 +28,12 @@ export const OnBoardingOverlayTutorial = {
 function TutorialLayer({ entry }: { readonly entry: OnBoardingOverlayEntry }) {
   const s = useS();
   const page = useOverlaySlot(entry.pageController.page);
+  useEffect(() => {
+    shellTutorialShownSlot.value = true;
+    return () => {
+      shellTutorialShownSlot.value = false;
+    };
+  }, []);
   return (
     <div className={styles.layer} role="dialog" aria-modal="true" aria-label={s.beforeStart}>
       <div className={styles.scrim} data-testid="overlay_entry_absorb_pointer" />

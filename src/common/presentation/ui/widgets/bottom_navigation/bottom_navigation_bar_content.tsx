@@ -7,6 +7,7 @@ import {
   selectedTabSlot,
   tabIndexOf,
 } from './bottom_navigation_tabs';
+import { ShellTutorialSlot, shellTutorialShownSlot } from './shell_tutorial_slot';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { CheckLocationType } from '@/common/presentation/bloc/main/check_location_type';
 import {
@@ -16,7 +17,10 @@ import {
 } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import { AssetIcon, imageAddress } from '@/common/presentation/ui/widgets/app_bar/asset_icon';
 import { ModalBottomSheetNavLayer } from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_layer';
-import { ModalBottomSheetNavWidget } from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_widget';
+import {
+  ModalBottomSheetNavWidget,
+  modalSheetNavSlot,
+} from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_widget';
 import { useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
 import { useS } from '@/generated/l10n';
@@ -33,7 +37,8 @@ function openLocationWithOption(): void {
 /**
  * The shell's page above the bar of the three tabs, which highlights the tab last chosen through
  * it (at first, the tab of the page the shell opened at). It opens the location choice when the app-wide state finds the device in another country
- * than the saved location, and hosts the shell's slide-up sheet.
+ * than the saved location, and hosts the shell's slide-up sheet and the tutorial. While either
+ * covers it, the page and the bar are inert: their scrims stop touches, not keys or a screen reader.
  */
 export function BottomNavigationBarContent({ children }: { readonly children: ReactNode }) {
   const s = useS();
@@ -63,10 +68,15 @@ export function BottomNavigationBarContent({ children }: { readonly children: Re
     },
     [],
   );
+  const sheetShown = useOverlaySlot(modalSheetNavSlot) !== null;
+  const tutorialShown = useOverlaySlot(shellTutorialShownSlot);
+  const covered = sheetShown || tutorialShown;
   return (
     <div className={styles.scaffold}>
-      <div className={styles.body}>{children}</div>
-      <nav className={styles.bar} data-testid="quenvel_bottom_nav_bar">
+      <div className={styles.body} inert={covered}>
+        {children}
+      </div>
+      <nav className={styles.bar} data-testid="quenvel_bottom_nav_bar" inert={covered}>
         {bottomNavigationTabs.map((tab, index) => {
           const selected = index === currentIndex;
           return (
@@ -90,6 +100,7 @@ export function BottomNavigationBarContent({ children }: { readonly children: Re
         })}
       </nav>
       <ModalBottomSheetNavLayer />
+      <ShellTutorialSlot />
     </div>
   );
 }

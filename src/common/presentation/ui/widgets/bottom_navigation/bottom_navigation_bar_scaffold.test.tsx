@@ -4,10 +4,13 @@ import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationBarScaffold } from './bottom_navigation_bar_scaffold';
 import { changeTab, selectedTabSlot } from './bottom_navigation_tabs';
+import { shellTutorialShownSlot } from './shell_tutorial_slot';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { CheckLocation } from '@/common/presentation/bloc/main/main_event';
 import { startBottomSheetNavigator } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import { BottomSheetRoute } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_route';
+import { ModalBottomSheetNavWidget } from '@/common/presentation/ui/widgets/modals/modal_bottom_sheet_nav_widget';
+import { PageController } from '@/common/presentation/ui/widgets/modals/page_controller';
 import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { sl } from '@/core/di/service_locator';
 import { DataResponse } from '@/core/failure/data_response';
@@ -19,6 +22,7 @@ import { appState, AppStateScope } from '@/test/app_state_scope';
 import type { AppState } from '@/test/app_state_scope';
 import { flushPromises } from '@/test/fake_timers';
 import {
+  isShown,
   registerAppBasics,
   registerBottomSheetRouter,
   renderNavigator,
@@ -223,5 +227,53 @@ describe('coming back to the foreground', () => {
     resume();
     await act(() => flushPromises());
     expect(sheets.isExist).toBe(false);
+  });
+});
+
+describe('covered by its slide-up sheet or the tutorial', () => {
+  const showSheet = () => {
+    ModalBottomSheetNavWidget.showModalSheetOverLay({
+      height: '90vh',
+      pageController: new PageController(0),
+      onPageChanged: () => undefined,
+      pages: [
+        <button key="start" type="button">
+          Comenzar
+        </button>,
+      ],
+    });
+  };
+  const showTutorial = () => {
+    shellTutorialShownSlot.value = true;
+  };
+
+  const uncover = () => {
+    ModalBottomSheetNavWidget.disposeController();
+    shellTutorialShownSlot.value = false;
+  };
+
+  afterEach(() => {
+    act(uncover);
+  });
+
+  it.each([
+    ['the slide-up sheet', showSheet],
+    ['the tutorial', showTutorial],
+  ])('keeps keys and screen readers off the page and the tab bar under %s', (_case, cover) => {
+    renderShell();
+    const bar = screen.getByTestId('quenvel_bottom_nav_bar');
+    act(cover);
+    expect(isShown(bar)).toBe(false);
+    expect(isShown(screen.getByText('Inicio page'))).toBe(false);
+
+    act(uncover);
+    expect(isShown(bar)).toBe(true);
+    expect(isShown(screen.getByText('Inicio page'))).toBe(true);
+  });
+
+  it("leaves the slide-up sheet's own buttons usable", () => {
+    renderShell();
+    act(showSheet);
+    expect(isShown(screen.getByRole('button', { name: 'Comenzar' }))).toBe(true);
   });
 });

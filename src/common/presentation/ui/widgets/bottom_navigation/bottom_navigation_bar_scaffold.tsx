@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useEffect } from 'react';
 import { onAppResumed } from './app_resumed';
 import { BottomNavigationBarContent } from './bottom_navigation_bar_content';
-import { ShellTutorialSlot } from './shell_tutorial_slot';
 import { MainBloc } from '@/common/presentation/bloc/main/main_bloc';
 import { CheckLocation } from '@/common/presentation/bloc/main/main_event';
 import { useBloc } from '@/core/bloc/bloc_react';
@@ -21,10 +20,5 @@ export function BottomNavigationBarScaffold({ children }: { readonly children: R
       }),
     [mainBloc],
   );
-  return (
-    <BottomNavigationBarContent>
-      {children}
-      <ShellTutorialSlot />
-    </BottomNavigationBarContent>
-  );
+  return <BottomNavigationBarContent>{children}</BottomNavigationBarContent>;
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
+import { OverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 
 const ShellTutorialContext = createContext<ReactNode>(null);
 
@@ -21,3 +22,6 @@ export function ShellTutorialScope({
 export function ShellTutorialSlot() {
   return useContext(ShellTutorialContext);
 }
+
+/** True while the tutorial's layer covers the shell, which then takes no focus or input. */
+export const shellTutorialShownSlot = new OverlaySlot(false);
