@@ -84,6 +84,38 @@ test('a cash payment on delivery finishes the purchase and reports the payment b
   expect(payment?.id).toBeLessThan(processed?.id ?? 0);
 });
 
+test('a second attempt after a refused payment on delivery places the order once more, not twice', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'checkout');
+  const cart = await openCheckoutReview(page, request, email);
+  await page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Tarjeta contra entrega' })
+    .check();
+  // The payment report names the order, not the order form: the fault follows the customer.
+  const refused = await request.post(`${backend}/__control/faults`, {
+    data: { operation: 'sendPaymentInformationPublic', errorMessage: 'Injected', email, times: 1 },
+  });
+  expect(refused.ok()).toBe(true);
+  await continueButton(page).click();
+  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+
+  await continueButton(page).click();
+  await expect(successTitle(page)).toBeVisible();
+  const placed = (await loggedRequests(request))
+    .filter(
+      (entry) =>
+        entry.operation === 'placeOrderFromExistingCart' &&
+        (entry.variables.input as { orderFormId?: string } | undefined)?.orderFormId ===
+          cart.orderFormId,
+    )
+    .map((entry) => entry.id);
+  expect(placed).toHaveLength(2);
+});
+
 const chooseCreditCard = (page: Page) =>
   page
     .getByRole('list', { name: 'En línea' })
@@ -218,6 +250,46 @@ test('a failed order whose cart cannot be read again frees the review, and a sec
   expect(cleared.ok()).toBe(true);
   await continueButton(page).click();
   await expect(successTitle(page)).toBeVisible();
+});
+
+test('a second attempt after a failed order re-sends the delivery first and places one order', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
+  await page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Efectivo' })
+    .check();
+  const fault = await request.post(`${backend}/__control/faults`, {
+    data: {
+      operation: 'placeOrderFromExistingCart',
+      errorMessage: 'Injected',
+      orderFormId: cart.orderFormId,
+      times: 1,
+    },
+  });
+  expect(fault.ok()).toBe(true);
+  await continueButton(page).click();
+  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  const firstAttemptEnd = Math.max(...(await loggedRequests(request)).map((entry) => entry.id));
+
+  await continueButton(page).click();
+  await expect(successTitle(page)).toBeVisible();
+  const retry = (await loggedRequests(request))
+    .filter((entry) => entry.id > firstAttemptEnd && entry.variables.input !== undefined)
+    .filter((entry) => {
+      const input = entry.variables.input as { orderFormId?: string };
+      return input.orderFormId === cart.orderFormId;
+    })
+    .map((entry) => entry.operation);
+  expect(retry).toEqual([
+    'addPaymentData',
+    'addClientProfile',
+    'addShippingAddressDeliveryOption',
+    'placeOrderFromExistingCart',
+  ]);
 });
 
 /** The product whose whole stock costs most, and how many units take the cart over `cents`. */

@@ -108,6 +108,26 @@ describe('Bloc', () => {
     expect(seen).toEqual([new Point(2, 0)]);
   });
 
+  it('hands every listener the states in order when a listener adds an event', () => {
+    const points = new PointBloc();
+    const first: Point[] = [];
+    const second: { delivered: Point; current: Point }[] = [];
+    points.stream.subscribe((point) => {
+      first.push(point);
+      if (point.x === 1) points.add(new Increment(2));
+    });
+    points.stream.subscribe((point) => {
+      second.push({ delivered: point, current: points.state });
+    });
+    points.add(new Increment(1));
+    expect(first).toEqual([new Point(1, 0), new Point(2, 0)]);
+    // The state read while an older one is delivered is already the newest.
+    expect(second).toEqual([
+      { delivered: new Point(1, 0), current: new Point(2, 0) },
+      { delivered: new Point(2, 0), current: new Point(2, 0) },
+    ]);
+  });
+
   it('follows a stream with emit.forEach until the container closes', async () => {
     make();
     const source = new Subject<number>();

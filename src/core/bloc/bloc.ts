@@ -65,17 +65,22 @@ interface RunControl {
  */
 export abstract class Bloc<Event extends object, State> {
   private readonly subject: BehaviorSubject<State>;
+  private current: State;
+  /** States emitted while another is being delivered, waiting their turn. */
+  private readonly undelivered: { readonly state: State }[] = [];
+  private delivering = false;
   private readonly registrations: Registration<Event, State>[] = [];
   private readonly closing = new Subject<void>();
   private closed = false;
 
   protected constructor(initialState: State) {
     this.subject = new BehaviorSubject(initialState);
+    this.current = initialState;
   }
 
   /** The current state. */
   get state(): State {
-    return this.subject.getValue();
+    return this.current;
   }
 
   /** The states emitted from now on (not the current one). */
@@ -180,9 +185,25 @@ export abstract class Bloc<Event extends object, State> {
     }
   }
 
+  /**
+   * A state emitted by a listener's reaction waits until every listener has seen the one before:
+   * delivered at once, a later listener would see the newer state first and then the older one.
+   */
   private emitState(state: State): void {
-    if (this.closed || equals(state, this.subject.getValue())) return;
-    this.subject.next(state);
+    if (this.closed || equals(state, this.current)) return;
+    this.current = state;
+    this.undelivered.push({ state });
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      let next = this.undelivered.shift();
+      while (next) {
+        this.subject.next(next.state);
+        next = this.undelivered.shift();
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 
   private createEmitter(control: RunControl): Emitter<State> {
