@@ -5,15 +5,13 @@ import { BottomSheetScaffold } from '@/common/presentation/bottom_sheet_navigato
 import { alertLooks } from '@/common/presentation/ui/widgets/alerts/alert_look';
 import { CustomAlert } from '@/common/presentation/ui/widgets/alerts/custom_alert';
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
+import { productDetailsScreenName } from '@/common/presentation/ui/widgets/product_card/product_image_network';
 import { PairProductsSwiperWidget } from '@/common/presentation/ui/widgets/order_products/pair_products_swiper_widget';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { ProductDetailsContentBloc } from '@/features/product_details/presentation/bloc/product_details_content_bloc';
 import { ProductDetailsCartButton } from '@/features/product_details/presentation/widgets/product_details_cart_button';
 import { ProductDetailsSections } from '@/features/product_details/presentation/widgets/product_details_sections';
 import { useS } from '@/generated/l10n';
-
-/** The page's screen name for analytics, also the related cards'. */
-export const productDetailsScreenName = 'Detalles de producto';
 
 /** Related products shown at most: three pages of two. */
 const maxRelatedProducts = 6;
