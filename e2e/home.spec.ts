@@ -33,7 +33,7 @@ const [created, pickup, delivered] = ['1400000000003-01', '1400000000002-01', '1
 const sectionIds = [
   'home_always_on',
   'home_worlds',
-  'home_last_order',
+  'order_last_order',
   'recommended-for-you',
   'home_strategies',
   'home_financial_services',
@@ -139,7 +139,7 @@ async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise
 
 const shownSections = (page: Page) =>
   page
-    .locator('[data-testid^="home_"], [data-testid="recommended-for-you"]')
+    .locator(sectionIds.map((id) => `[data-testid="${id}"]`).join(', '))
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
 
 /**
@@ -319,7 +319,7 @@ test('on a narrow phone the last order and the activities show their pictures ac
   await openHome(page);
 
   for (const button of [
-    page.getByTestId('home_last_order'),
+    page.getByTestId('order_last_order'),
     page.getByRole('button', { name: 'Regreso a clases' }),
   ]) {
     await expect(button).toBeVisible();

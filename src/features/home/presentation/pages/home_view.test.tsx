@@ -104,9 +104,11 @@ function renderHome(answers: HomeAnswers) {
 
 /** The test ids of the sections on screen, top to bottom. */
 const shownSections = () =>
-  [...document.querySelectorAll('[data-testid^="home_"], [data-testid="recommended-for-you"]')].map(
-    (element) => element.getAttribute('data-testid'),
-  );
+  [
+    ...document.querySelectorAll(
+      '[data-testid^="home_"], [data-testid="order_last_order"], [data-testid="recommended-for-you"]',
+    ),
+  ].map((element) => element.getAttribute('data-testid'));
 
 describe('HomeView', () => {
   it('shows the sections in its own order, records "Home", and the tracking bar first', async () => {
@@ -119,7 +121,7 @@ describe('HomeView', () => {
     expect(shownSections()).toEqual([
       'home_always_on',
       'home_worlds',
-      'home_last_order',
+      'order_last_order',
       'recommended-for-you',
       'home_strategies',
       'home_financial_services',
@@ -167,7 +169,7 @@ describe('HomeView', () => {
     });
     expect(await screen.findByTestId('home_always_on')).toBeDefined();
     expect(screen.queryByText('Sigue tu pedido')).toBeNull();
-    expect(shownSections()).not.toContain('home_last_order');
+    expect(shownSections()).not.toContain('order_last_order');
   });
 
   it.each([

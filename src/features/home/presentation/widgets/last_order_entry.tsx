@@ -15,6 +15,6 @@ export function LastOrderEntry() {
       void navigation.push(NamedRoute.lastOrder);
     },
     lastOrderImageLabel,
-    'home_last_order',
+    'order_last_order',
   );
 }
