@@ -232,5 +232,6 @@ test.describe('reorder of the last order', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Carrito' })).toBeVisible();
     await expect(page.getByRole('alert')).toContainText('Internal Server Error');
     expect((await readOrderForm(page, email)).items).toEqual([]);
+    await checkpoint(page, testInfo, 'reorder-cart-failed');
   });
 });

@@ -207,23 +207,27 @@ describe('following the cart', () => {
     expect(setup.bloc.state.alertFailure).toBe(failure);
   });
 
-  it.each<[string, MainCartEvent]>([
-    ['a refresh', new MainCartRefresh()],
-    ['a quantity change', increment('a', 0)],
-  ])('clears a failure once %s begun after it succeeds', async (_, event) => {
-    await started(cartOf('of-1', [cartLine('a', 1)]));
-    const failure = new ApiFailure('Bad Gateway');
-    setup.repository.answers.addListOfItemsToCart = () =>
-      Promise.resolve(DataResponse.failure(failure));
-    await add(new MainCartAddAllItems([{ itemId: 'b', quantity: 2 }]));
-    setup.repository.publish(cartOf('of-1', [cartLine('a', 1)]));
-    expect(setup.bloc.state.alertFailure).toBe(failure);
+  it.each<[string, MainCartEvent | undefined, boolean]>([
+    ['a refresh', new MainCartRefresh(), true],
+    ['a published cart', undefined, true],
+    ['a quantity change', increment('a', 0), false],
+    ['leaving the cart screen', new MainCartProductsFlowChanged(false), false],
+  ])(
+    'a failed list addition, then %s and a published cart: still shown %s',
+    async (_, event, kept) => {
+      await started(cartOf('of-1', [cartLine('a', 1)]));
+      const failure = new ApiFailure('Bad Gateway');
+      setup.repository.answers.addListOfItemsToCart = () =>
+        Promise.resolve(DataResponse.failure(failure));
+      await add(new MainCartAddAllItems([{ itemId: 'b', quantity: 2 }]));
 
-    await add(event);
-    await advanceTimersAndFlush(0);
+      if (event) await add(event);
+      await advanceTimersAndFlush(0);
+      setup.repository.publish(cartOf('of-1', [cartLine('a', 2)]));
 
-    expect(setup.bloc.state.cartDetailsResource).toEqual(ResourcerOr.success(unit));
-  });
+      expect(setup.bloc.state.alertFailure).toBe(kept ? failure : null);
+    },
+  );
 });
 
 describe('published carts and the shown lines', () => {

@@ -4,7 +4,7 @@ import type { ProductWithCartData } from '@/common/domain/entities/product_with_
 import type { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { Bloc } from '@/core/bloc/bloc';
 import type { Emitter } from '@/core/bloc/bloc';
-import type { DataResponse } from '@/core/failure/data_response';
+import { DataResponse } from '@/core/failure/data_response';
 import { Failure } from '@/core/failure/failure';
 import { FailureSeverity } from '@/core/failure/failure_severity';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
@@ -110,9 +110,8 @@ function toFailure(error: unknown): Failure {
  * once the last pending change has settled, so that lines that failed to send or that another
  * operation changed are not sent again by the next tap.
  *
- * A failed operation's failure stays shown until an operation begun after it succeeds: a cart
- * published meanwhile, or the success of a load begun earlier (the cart screen refreshes on entry
- * while a reorder's list is still being added), does not hide it.
+ * A list addition's failure outlives the reads that follow it: the reorder opens the cart screen
+ * at once, and the screen's refresh on entry would otherwise hide the failure behind the cart.
  */
 export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   /** Per item, the wait of its latest change on the cart-details screen. */
@@ -130,20 +129,16 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private lastPublishedCart: CartDetails | undefined;
   /** The last published cart did not replace the shown lines because a change was pending. */
   private hasUnappliedCart = false;
-  /** Operations begun so far; an operation's number is the count at its start. */
-  private operationsBegun = 0;
-  /** The failure shown, with the number of operations begun when it came. */
-  private shownFailure: { readonly failure: Failure; readonly operationsBegun: number } | null =
-    null;
+  /** Shown until the cart screen is left, another change is made, or the order form changes. */
+  private listAdditionFailure: Failure | null = null;
 
   constructor(private readonly deps: MainCartBlocDependencies) {
     super(MainCartState.initial());
     this.on(MainCartStarted, (_event, emit) => this.followCart(emit));
     this.on(MainCartRefresh, async (_event, emit) => {
-      const operation = this.beginOperation();
       emit(this.state.copyWith({ cartDetailsResource: ResourcerOr.loading }));
       const result = await this.deps.refreshCartDetailsUseCase.call();
-      emit(this.state.copyWith({ cartDetailsResource: this.outcomeOf(result, operation) }));
+      emit(this.state.copyWith({ cartDetailsResource: this.readOutcome(result) }));
     });
     this.on(MainCartAddItemOrIncrementQuantity, (event, emit) =>
       this.state.getProductById(event.itemId)
@@ -161,10 +156,10 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       await this.unitDebouncer.run(() => this.sendUnits(event.itemId, emit));
     });
     this.on(MainCartReset, async (_event, emit) => {
-      const operation = this.beginOperation();
+      this.listAdditionFailure = null;
       const result = await this.deps.resetCartUsecase.call();
       this.shippingTimeScheduleData = null;
-      this.emitFailureOf(result, operation, emit);
+      this.emitFailureOf(result, emit);
       emit(this.state.copyWith({ products: [] }));
     });
     this.on(CartListenAddressUpdatesEvent, (_event, emit) => this.followDeliveryContext(emit));
@@ -172,6 +167,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       emit(this.state.copyWith({ isAddressListenerPaused: event.pause }));
     });
     this.on(MainCartProductsFlowChanged, (event, emit) => {
+      if (!event.updateProductsFromCart) this.listAdditionFailure = null;
       emit(this.state.copyWith({ updateProductsFromCart: event.updateProductsFromCart }));
     });
     this.on(MainCartDeleteUnavailable, (_event, emit) => this.deleteUnavailable(emit));
@@ -211,15 +207,14 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       state.products.length === 0 ||
       this.pendingChanges.size === 0 ||
       cart.orderFormId !== this.lastPublishedCart?.orderFormId;
-    // Another order form's cart owes nothing to this one's failures.
-    if (cart.orderFormId !== this.lastPublishedCart?.orderFormId) this.shownFailure = null;
+    if (this.lastPublishedCart && cart.orderFormId !== this.lastPublishedCart.orderFormId) {
+      this.listAdditionFailure = null;
+    }
     this.lastPublishedCart = cart;
     this.hasUnappliedCart = !replacesProducts;
     return state.copyWith({
       cartDetails: cart,
-      cartDetailsResource: this.shownFailure
-        ? ResourcerOr.failure(this.shownFailure.failure)
-        : ResourcerOr.success(unit),
+      cartDetailsResource: this.readOutcome(DataResponse.success(unit)),
       loadingItemIds: new Set(),
       isRemovingItem: false,
       isUpdatingBatchOfItems: false,
@@ -229,6 +224,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   }
 
   private beginLocalChange(): LocalChange {
+    this.listAdditionFailure = null;
     const change: LocalChange = {};
     this.pendingChanges.add(change);
     return change;
@@ -296,7 +292,6 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     const at = this.state.products.findIndex((line) => line.product.itemId === itemId);
     const entry = this.state.products[at];
     if (!entry || !(step > 0 ? entry.canIncrement : entry.canDecrement)) return;
-    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     const products = this.state.products
       .map((line, index) =>
@@ -329,7 +324,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         this.linesStillShown(products),
       );
       this.reportLineChangeFailure(result);
-      this.emitFailureOf(result, operation, emit);
+      this.emitFailureOf(result, emit);
     } finally {
       sent = true;
       this.endLocalChange(change, emit);
@@ -342,7 +337,6 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     emit: CartEmitter,
   ): Promise<void> {
     this.cancelItemWait(event.itemId);
-    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     const added = event.productWithCartData;
     const products = added ? [...this.state.products, withQuantity(added, 1)] : this.state.products;
@@ -356,14 +350,13 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     try {
       const result = await this.deps.addItemToCartUseCase.call(event.itemId);
       this.reportLineChangeFailure(result);
-      this.emitFailureOf(result, operation, emit);
+      this.emitFailureOf(result, emit);
     } finally {
       this.endLocalChange(change, emit);
     }
   }
 
   private async removeItem(event: MainCartRemoveItem, emit: CartEmitter): Promise<void> {
-    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     emit(
       this.state.copyWith({
@@ -378,7 +371,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         event.index,
         event.itemId,
       );
-      emit(this.state.copyWith({ cartDetailsResource: this.outcomeOf(result, operation) }));
+      emit(this.state.copyWith({ cartDetailsResource: result.toResource() }));
     } finally {
       this.endLocalChange(change, emit);
     }
@@ -387,7 +380,6 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private async removeAllItems(emit: CartEmitter): Promise<void> {
     this.emptyings += 1;
     for (const itemId of [...this.itemDebouncers.keys()]) this.cancelItemWait(itemId);
-    const operation = this.beginOperation();
     const change = this.beginLocalChange();
     emit(
       this.state.copyWith({
@@ -400,7 +392,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       const result = await this.deps.removeAllItemsFromCartUseCase.call();
       emit(
         this.state.copyWith({
-          cartDetailsResource: this.outcomeOf(result, operation),
+          cartDetailsResource: result.toResource(),
           cartDetails: this.state.cartDetails?.copyWith({ items: [] }),
           isRemovingAllItems: false,
           loadingItemIds: new Set(),
@@ -415,21 +407,20 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     const unavailable = this.state.unavailableItems;
     // Nothing to send means no cart would be published to end the removal.
     if (unavailable.length === 0) return;
-    const operation = this.beginOperation();
+    this.listAdditionFailure = null;
     emit(this.state.copyWith({ isRemovingItem: true }));
     const lines = this.state.cartDetails?.items ?? [];
     const requests = unavailable.map(({ product }) => {
       const index = lines.findIndex((line) => line.product.itemId === product.itemId);
       return new UpdateCartItemRequestEntity(product.itemId, 0, index);
     });
-    const result = await this.deps.removeItemsFromCartUseCase.call(requests);
-    this.emitFailureOf(result, operation, emit);
+    this.emitFailureOf(await this.deps.removeItemsFromCartUseCase.call(requests), emit);
   }
 
   private async addAllItems(event: MainCartAddAllItems, emit: CartEmitter): Promise<void> {
     if (event.items.length === 0) return;
     const itemIds = event.items.map((item) => item.itemId);
-    const operation = this.beginOperation();
+    this.listAdditionFailure = null;
     emit(
       this.state.copyWith({
         cartDetailsResource: ResourcerOr.loading,
@@ -438,11 +429,12 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       }),
     );
     const result = await this.deps.addListOfItemsToCartUseCase.call(event.items);
+    this.listAdditionFailure = result.failureOrNull;
     const loadingItemIds = new Set(this.state.loadingItemIds);
     for (const itemId of itemIds) loadingItemIds.delete(itemId);
     emit(
       this.state.copyWith({
-        cartDetailsResource: this.outcomeOf(result, operation),
+        cartDetailsResource: result.toResource(),
         isAddingListOfItems: false,
         loadingItemIds,
       }),
@@ -452,7 +444,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private async sendUnits(itemId: string, emit: CartEmitter): Promise<void> {
     const cartDetails = this.state.cartDetails;
     if (!cartDetails) return;
-    const operation = this.beginOperation();
+    this.listAdditionFailure = null;
     emit(
       this.state.copyWith({
         cartDetailsResource: ResourcerOr.loading,
@@ -467,12 +459,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     const result = await this.deps.setCartItemMeasurementUnitUseCase.call(units);
     const loadingItemIds = new Set(this.state.loadingItemIds);
     loadingItemIds.delete(itemId);
-    emit(
-      this.state.copyWith({
-        cartDetailsResource: this.outcomeOf(result, operation),
-        loadingItemIds,
-      }),
-    );
+    emit(this.state.copyWith({ cartDetailsResource: result.toResource(), loadingItemIds }));
   }
 
   /**
@@ -510,33 +497,14 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       this.deps.onLineChangeFailed?.(failure);
   }
 
-  private beginOperation(): number {
-    this.operationsBegun += 1;
-    return this.operationsBegun;
+  /** What a read of the cart ends with: its own failure, or else a list addition's still shown. */
+  private readOutcome(result: DataResponse<Unit>): ResourcerOr<Failure, Unit> {
+    const failure = result.failureOrNull ?? this.listAdditionFailure;
+    return failure ? ResourcerOr.failure(failure) : ResourcerOr.success(unit);
   }
 
-  /**
-   * The resource an operation ends with: its own failure, or else a failure still shown that came
-   * after the operation began.
-   */
-  private outcomeOf(result: DataResponse<unknown>, operation: number): ResourcerOr<Failure, Unit> {
+  private emitFailureOf(result: DataResponse<unknown>, emit: CartEmitter): void {
     const failure = result.failureOrNull;
-    if (failure) {
-      this.shownFailure = { failure, operationsBegun: this.operationsBegun };
-      return ResourcerOr.failure(failure);
-    }
-    if (this.shownFailure && this.shownFailure.operationsBegun < operation)
-      this.shownFailure = null;
-    return this.shownFailure
-      ? ResourcerOr.failure(this.shownFailure.failure)
-      : ResourcerOr.success(unit);
-  }
-
-  /** For an operation whose success a published cart shows: emits a failure, or its clearing. */
-  private emitFailureOf(result: DataResponse<unknown>, operation: number, emit: CartEmitter): void {
-    const shown = this.state.cartDetailsResource.failureResource;
-    const outcome = this.outcomeOf(result, operation);
-    if (outcome.failureResource !== null || shown !== null)
-      emit(this.state.copyWith({ cartDetailsResource: outcome }));
+    if (failure) emit(this.state.copyWith({ cartDetailsResource: ResourcerOr.failure(failure) }));
   }
 }
