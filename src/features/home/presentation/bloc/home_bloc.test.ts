@@ -100,6 +100,24 @@ describe('HomeBloc', () => {
     );
   });
 
+  it('shows the suggestions of the latest load when an earlier one answers after it', async () => {
+    const home = homeOver();
+    open = home.bloc;
+    home.bloc.add(new LoadInitialSuggestedItemsEvent());
+    home.bloc.add(new LoadInitialSuggestedItemsEvent());
+    await flushPromises();
+    const [earlier, later] = home.requests;
+
+    later?.answer.resolve(DataResponse.success(products(2, 10)));
+    await flushPromises();
+    earlier?.answer.resolve(DataResponse.success(products(2)));
+    await flushPromises();
+
+    expect(home.bloc.state.initialSuggestedProductsResource).toEqual(
+      ResourcerOr.success(products(2, 10)),
+    );
+  });
+
   it('asks for the next page of 12 only after a page with products, holding that page only', async () => {
     const home = homeOver();
     open = home.bloc;

@@ -53,11 +53,17 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   ) {
     super(HomeState.initial());
     this.on(LoadCmsDataEvent, (_event, emit) => this.loadCmsData(emit));
-    this.on(LoadInitialSuggestedItemsEvent, async (_event, emit) => {
-      const count = this.state.recomendedForYouData?.first ?? defaultRecommendedCount;
-      const products = await this.getSuggestedProductsUseCase.call(count, 1);
-      emit(this.state.withInitialSuggestedProducts(products.toResource()));
-    });
+    // The latest load stands: an earlier one answered late would show another seller's products
+    // and prices, or the count asked for before the template came.
+    this.on(
+      LoadInitialSuggestedItemsEvent,
+      async (_event, emit) => {
+        const count = this.state.recomendedForYouData?.first ?? defaultRecommendedCount;
+        const products = await this.getSuggestedProductsUseCase.call(count, 1);
+        emit(this.state.withInitialSuggestedProducts(products.toResource()));
+      },
+      { concurrency: 'restartable' },
+    );
     this.on(LoadSuggestedItemsEvent, (_event, emit) => this.loadSuggestedPage(emit));
     this.on(LoadRecentTrackOrders, async (_event, emit) => {
       emit(this.state.copyWith({ recentOrders: ResourcerOr.loading }));
