@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, blocObserver, type EventConcurrency } from './bloc';
+import { stateStream } from './state_stream';
 import { Deferred } from '@/core/utils/deferred';
 import { flushPromises } from '@/test/fake_timers';
 
@@ -126,6 +127,24 @@ describe('Bloc', () => {
       { delivered: new Point(1, 0), current: new Point(2, 0) },
       { delivered: new Point(2, 0), current: new Point(2, 0) },
     ]);
+  });
+
+  it('starts a subscription made while states wait for delivery after the newest of them', () => {
+    const points = new PointBloc();
+    const later: Point[] = [];
+    const fromCurrent: number[] = [];
+    points.stream.subscribe((point) => {
+      if (point.x !== 1) return;
+      points.add(new Increment(2));
+      points.add(new Increment(3));
+      // What a view or a listener that mounts now does: read the state, then follow the stream.
+      points.stream.subscribe((next) => later.push(next));
+      stateStream(points, (state) => state.x).subscribe((x) => fromCurrent.push(x));
+    });
+    points.add(new Increment(1));
+    points.add(new Increment(4));
+    expect(later).toEqual([new Point(4, 0)]);
+    expect(fromCurrent).toEqual([3, 4]);
   });
 
   it('follows a stream with emit.forEach until the container closes', async () => {

@@ -86,10 +86,12 @@ export abstract class Bloc<Event extends object, State> {
   /** The states emitted from now on (not the current one). */
   get stream(): Observable<State> {
     return new Observable<State>((subscriber) => {
-      let first = true;
+      // The subject replays the state it is handing out; during a delivery the states queued
+      // behind it were emitted before this subscription too, and `state` already holds them.
+      let alreadyEmitted = 1 + (this.delivering ? this.undelivered.length : 0);
       return this.subject.subscribe({
         next: (state) => {
-          if (first) first = false;
+          if (alreadyEmitted > 0) alreadyEmitted -= 1;
           else subscriber.next(state);
         },
         complete: () => {
