@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { config, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, blocObserver, type EventConcurrency } from './bloc';
 import { stateStream } from './state_stream';
@@ -145,6 +145,31 @@ describe('Bloc', () => {
     points.add(new Increment(4));
     expect(later).toEqual([new Point(4, 0)]);
     expect(fromCurrent).toEqual([3, 4]);
+  });
+
+  it('hands the states on in order past a listener that throws, reporting its error', () => {
+    const reported: unknown[] = [];
+    const reportedBefore = config.onUnhandledError;
+    config.onUnhandledError = (error) => reported.push(error);
+    vi.useFakeTimers();
+    try {
+      const points = new PointBloc();
+      const seen: Point[] = [];
+      points.stream.subscribe((point) => {
+        if (point.x !== 1) return;
+        points.add(new Increment(2));
+        throw new Error('listener failed');
+      });
+      points.stream.subscribe((point) => seen.push(point));
+      points.add(new Increment(1));
+      points.add(new Increment(3));
+      expect(seen).toEqual([new Point(1, 0), new Point(2, 0), new Point(3, 0)]);
+      vi.runAllTimers();
+      expect(reported).toEqual([new Error('listener failed')]);
+    } finally {
+      vi.useRealTimers();
+      config.onUnhandledError = reportedBefore;
+    }
   });
 
   it('follows a stream with emit.forEach until the container closes', async () => {

@@ -61,7 +61,9 @@ interface RunControl {
 /**
  * An event-driven state container. Handlers are registered per event class with `on`; `add`
  * starts the matching handler at once. `emit` skips a state equal by value to the current one,
- * and nothing is emitted after `close()`.
+ * and nothing is emitted after `close()`. Every listener is handed the states in the order they
+ * were emitted, also when a listener's reaction emits, and a listener that throws does not stop
+ * the others (its error is reported as uncaught).
  */
 export abstract class Bloc<Event extends object, State> {
   private readonly subject: BehaviorSubject<State>;
@@ -78,7 +80,10 @@ export abstract class Bloc<Event extends object, State> {
     this.current = initialState;
   }
 
-  /** The current state. */
+  /**
+   * The newest state emitted. While a listener's reaction is being handed an older state, this is
+   * already the newer one: read the handed state to know what the listener is reacting to.
+   */
   get state(): State {
     return this.current;
   }
