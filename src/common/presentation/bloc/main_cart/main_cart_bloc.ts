@@ -4,7 +4,7 @@ import type { ProductWithCartData } from '@/common/domain/entities/product_with_
 import type { GetDeliveryInfoUseCase } from '@/common/domain/use_cases/get_delivery_info_use_case';
 import { Bloc } from '@/core/bloc/bloc';
 import type { Emitter } from '@/core/bloc/bloc';
-import { DataResponse } from '@/core/failure/data_response';
+import type { DataResponse } from '@/core/failure/data_response';
 import { Failure } from '@/core/failure/failure';
 import { FailureSeverity } from '@/core/failure/failure_severity';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
@@ -138,7 +138,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     this.on(MainCartRefresh, async (_event, emit) => {
       emit(this.state.copyWith({ cartDetailsResource: ResourcerOr.loading }));
       const result = await this.deps.refreshCartDetailsUseCase.call();
-      emit(this.state.copyWith({ cartDetailsResource: this.readOutcome(result) }));
+      emit(this.state.copyWith({ cartDetailsResource: this.readOutcome(result.failureOrNull) }));
     });
     this.on(MainCartAddItemOrIncrementQuantity, (event, emit) =>
       this.state.getProductById(event.itemId)
@@ -214,7 +214,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     this.hasUnappliedCart = !replacesProducts;
     return state.copyWith({
       cartDetails: cart,
-      cartDetailsResource: this.readOutcome(DataResponse.success(unit)),
+      cartDetailsResource: this.readOutcome(null),
       loadingItemIds: new Set(),
       isRemovingItem: false,
       isUpdatingBatchOfItems: false,
@@ -498,8 +498,8 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   }
 
   /** What a read of the cart ends with: its own failure, or else a list addition's still shown. */
-  private readOutcome(result: DataResponse<Unit>): ResourcerOr<Failure, Unit> {
-    const failure = result.failureOrNull ?? this.listAdditionFailure;
+  private readOutcome(readFailure: Failure | null): ResourcerOr<Failure, Unit> {
+    const failure = readFailure ?? this.listAdditionFailure;
     return failure ? ResourcerOr.failure(failure) : ResourcerOr.success(unit);
   }
 
