@@ -207,14 +207,31 @@ describe('following the cart', () => {
     expect(setup.bloc.state.alertFailure).toBe(failure);
   });
 
-  it.each<[string, MainCartEvent | undefined, boolean]>([
-    ['a refresh', new MainCartRefresh(), true],
-    ['a published cart', undefined, true],
-    ['a quantity change', increment('a', 0), false],
-    ['leaving the cart screen', new MainCartProductsFlowChanged(false), false],
+  it.each<{ after: string; event?: MainCartEvent; orderFormId: string; kept: boolean }>([
+    {
+      after: 'a refresh and its cart',
+      event: new MainCartRefresh(),
+      orderFormId: 'of-1',
+      kept: true,
+    },
+    { after: 'a published cart', orderFormId: 'of-1', kept: true },
+    {
+      after: 'a quantity change and its cart',
+      event: increment('a', 0),
+      orderFormId: 'of-1',
+      kept: false,
+    },
+    {
+      after: 'leaving the cart screen and a published cart',
+      event: new MainCartProductsFlowChanged(false),
+      orderFormId: 'of-1',
+      kept: false,
+    },
+    // A sign-in, a sign-out or a placed order's new cart must not inherit the failure.
+    { after: 'a cart of another order form', orderFormId: 'of-2', kept: false },
   ])(
-    'a failed list addition, then %s and a published cart: still shown %s',
-    async (_, event, kept) => {
+    'a failed list addition is still shown after $after: $kept',
+    async ({ event, orderFormId, kept }) => {
       await started(cartOf('of-1', [cartLine('a', 1)]));
       const failure = new ApiFailure('Bad Gateway');
       setup.repository.answers.addListOfItemsToCart = () =>
@@ -223,7 +240,7 @@ describe('following the cart', () => {
 
       if (event) await add(event);
       await advanceTimersAndFlush(0);
-      setup.repository.publish(cartOf('of-1', [cartLine('a', 2)]));
+      setup.repository.publish(cartOf(orderFormId, [cartLine('a', 2)]));
 
       expect(setup.bloc.state.alertFailure).toBe(kept ? failure : null);
     },
