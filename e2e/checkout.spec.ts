@@ -17,6 +17,24 @@ const paymentFrame = (page: Page) => page.frameLocator('iframe[title="En línea"
 const continueButton = (page: Page) => page.getByTestId('checkout_continue_btn');
 const successTitle = (page: Page) =>
   page.getByRole('heading', { name: /Tu pedido ha sido\s+recibido con éxito/ });
+const chooseCash = (page: Page) =>
+  page
+    .getByRole('list', { name: 'Contra entrega' })
+    .getByRole('radio', { name: 'Efectivo' })
+    .check();
+
+/** Makes the local back end fail the calls that `fault` names. */
+async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
+  const answer = await request.post(`${backend}/__control/faults`, { data: fault });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Presses continue on the review and waits until the failed order has given the review back. */
+async function continueIntoFailure(page: Page) {
+  await continueButton(page).click();
+  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+}
 
 async function checkpoint(
   page: Page,
@@ -95,13 +113,13 @@ test('a second attempt after a refused payment on delivery places the order once
     .getByRole('radio', { name: 'Tarjeta contra entrega' })
     .check();
   // The payment report names the order, not the order form: the fault follows the customer.
-  const refused = await request.post(`${backend}/__control/faults`, {
-    data: { operation: 'sendPaymentInformationPublic', errorMessage: 'Injected', email, times: 1 },
+  await injectFault(request, {
+    operation: 'sendPaymentInformationPublic',
+    errorMessage: 'Injected',
+    email,
+    times: 1,
   });
-  expect(refused.ok()).toBe(true);
-  await continueButton(page).click();
-  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
-  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  await continueIntoFailure(page);
 
   await continueButton(page).click();
   await expect(successTitle(page)).toBeVisible();
@@ -197,19 +215,13 @@ test('a delivery window the store no longer offers is reported when the order is
   request,
 }, testInfo) => {
   const cart = await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
-  const fault = await request.post(`${backend}/__control/faults`, {
-    data: {
-      operation: 'placeOrderFromExistingCart',
-      errorMessage: 'ORD006: The chosen delivery window is no longer offered.',
-      orderFormId: cart.orderFormId,
-      times: 1,
-    },
+  await injectFault(request, {
+    operation: 'placeOrderFromExistingCart',
+    errorMessage: 'ORD006: The chosen delivery window is no longer offered.',
+    orderFormId: cart.orderFormId,
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
-  await page
-    .getByRole('list', { name: 'Contra entrega' })
-    .getByRole('radio', { name: 'Efectivo' })
-    .check();
+  await chooseCash(page);
   await continueButton(page).click();
 
   await expect(
@@ -224,24 +236,15 @@ test('a failed order whose cart cannot be read again frees the review, and a sec
   request,
 }, testInfo) => {
   const cart = await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
-  await page
-    .getByRole('list', { name: 'Contra entrega' })
-    .getByRole('radio', { name: 'Efectivo' })
-    .check();
+  await chooseCash(page);
   // Only once the review has loaded: reading the payment methods reads the order form too.
   for (const fault of [
     { operation: 'placeOrderFromExistingCart', errorMessage: 'Injected', times: 1 },
     { operation: 'getShoppingCartInfo', errorMessage: 'Injected' },
   ]) {
-    const set = await request.post(`${backend}/__control/faults`, {
-      data: { ...fault, orderFormId: cart.orderFormId },
-    });
-    expect(set.ok()).toBe(true);
+    await injectFault(request, { ...fault, orderFormId: cart.orderFormId });
   }
-  await continueButton(page).click();
-
-  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
-  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  await continueIntoFailure(page);
   await checkpoint(page, testInfo, 'order-failed-cart-unread');
 
   const cleared = await request.delete(
@@ -257,22 +260,14 @@ test('a second attempt after a failed order re-sends the delivery first and plac
   request,
 }, testInfo) => {
   const cart = await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
-  await page
-    .getByRole('list', { name: 'Contra entrega' })
-    .getByRole('radio', { name: 'Efectivo' })
-    .check();
-  const fault = await request.post(`${backend}/__control/faults`, {
-    data: {
-      operation: 'placeOrderFromExistingCart',
-      errorMessage: 'Injected',
-      orderFormId: cart.orderFormId,
-      times: 1,
-    },
+  await chooseCash(page);
+  await injectFault(request, {
+    operation: 'placeOrderFromExistingCart',
+    errorMessage: 'Injected',
+    orderFormId: cart.orderFormId,
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
-  await continueButton(page).click();
-  await expect(page.getByText('Ocurrió un error al procesar tu pago')).toBeVisible();
-  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  await continueIntoFailure(page);
   const firstAttemptEnd = Math.max(...(await loggedRequests(request)).map((entry) => entry.id));
 
   await continueButton(page).click();
