@@ -415,6 +415,20 @@ describe('addListOfItemsToCart', () => {
       expect(equals(await firstValueFrom(setup.repository.getCartDetails()), platform)).toBe(true);
     },
   );
+  it('publishes the cart as it stands when the addition fails after its lines were taken out', async () => {
+    const [a = '', b = ''] = items(2);
+    const orderFormId = await seedCart([a]);
+    backend.addFault({ operation: 'addCartItems', status: 500, times: 1 });
+
+    const added = await setup.repository.addListOfItemsToCart([
+      { itemId: a, quantity: 2 },
+      { itemId: b, quantity: 3 },
+    ]);
+
+    expect(added.failureOrNull).toEqual(new ApiFailure('Internal Server Error'));
+    const platform = await platformCart(orderFormId);
+    expect(equals(await firstValueFrom(setup.repository.getCartDetails()), platform)).toBe(true);
+  });
 });
 
 describe('failures', () => {

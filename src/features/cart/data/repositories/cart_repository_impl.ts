@@ -172,7 +172,8 @@ export class CartRepositoryImpl extends CartRepository {
         await this.setItemMeasurementUnits(this.unitsAfterListAddition(records));
         return this.refreshCartDetails();
       },
-      { retryOnTimeoutFailure: false },
+      // The cart's own lines of these items may be gone already: show the cart as it now stands.
+      { retryOnTimeoutFailure: false, onFailure: () => this.refreshCartDetails() },
     );
   }
 
