@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UpdateVersionPage } from './update_version_page';
 import {
   bottomSheetPopRoute,
@@ -19,16 +19,7 @@ import {
   registerBottomSheetRouter,
   renderNavigator,
 } from '@/test/navigation_harness';
-
-/** The app goes to the background and comes back. */
-function resume() {
-  for (const visibility of ['hidden', 'visible']) {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
-      visibility as DocumentVisibilityState,
-    );
-    fireEvent(document, new Event('visibilitychange'));
-  }
-}
+import { resumeApp } from '@/test/app_resume';
 
 /** The optional update sheet open over the bare splash, as a signed-out start leaves it. */
 async function openOptionalUpdate(): Promise<NavigationService> {
@@ -84,7 +75,7 @@ afterEach(() => {
 describe('UpdateVersionView coming back to the foreground', () => {
   it('runs the splash again while the update notice is on top', async () => {
     const navigation = await openOptionalUpdate();
-    act(resume);
+    act(resumeApp);
     expect(navigation.current.location).toBe('/splash');
   });
 
@@ -95,12 +86,12 @@ describe('UpdateVersionView coming back to the foreground', () => {
       await screen.findByRole('heading', { name: '¿Ya eres parte de Quenvel?' }),
     ).toBeDefined();
 
-    act(resume);
+    act(resumeApp);
     expect(navigation.current.location).toBe('/');
     expect(screen.getByRole('heading', { name: '¿Ya eres parte de Quenvel?' })).toBeDefined();
 
     act(bottomSheetPopRoute);
-    act(resume);
+    act(resumeApp);
     expect(navigation.current.location).toBe('/splash');
   });
 });

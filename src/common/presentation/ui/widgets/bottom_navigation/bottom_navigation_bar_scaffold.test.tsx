@@ -27,6 +27,7 @@ import {
   registerBottomSheetRouter,
   renderNavigator,
 } from '@/test/navigation_harness';
+import { resumeApp } from '@/test/app_resume';
 
 const page = (name: string) => () => <main>{name}</main>;
 const shellRoutes: readonly RouteTableEntry[] = [
@@ -81,16 +82,6 @@ const highlighted = () =>
     .getAllByRole('button')
     .filter((button) => button.getAttribute('aria-current') === 'page')
     .map((button) => button.textContent);
-
-/** The app goes to the background and comes back. */
-function resume() {
-  for (const visibility of ['hidden', 'visible']) {
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(
-      visibility as DocumentVisibilityState,
-    );
-    fireEvent(document, new Event('visibilitychange'));
-  }
-}
 
 beforeEach(async () => {
   await registerAppBasics();
@@ -192,15 +183,15 @@ describe('coming back to the foreground', () => {
   it('asks for one location check per return', () => {
     renderShell();
     const added = vi.spyOn(state.main, 'add');
-    resume();
-    resume();
+    resumeApp();
+    resumeApp();
     expect(added.mock.calls.filter(([event]) => event instanceof CheckLocation)).toHaveLength(2);
   });
 
   it('opens the location choice in a sheet only its pages close when the country changed', async () => {
     state = stateWithDeviceIn(honduras);
     const { navigation } = renderShell();
-    resume();
+    resumeApp();
     await act(() => flushPromises());
     expect(sheets.stack.map((route) => route.name)).toEqual(['/locationWithOption']);
     expect(screen.queryByRole('button', { name: 'Cerrar hoja inferior' })).toBeNull();
@@ -213,7 +204,7 @@ describe('coming back to the foreground', () => {
     act(() => {
       void startBottomSheetNavigator('/product-details', { isDismissible: true });
     });
-    resume();
+    resumeApp();
     await act(() => flushPromises());
     expect(sheets.stack.map((route) => route.name)).toEqual([
       '/product-details',
@@ -224,7 +215,7 @@ describe('coming back to the foreground', () => {
 
   it('leaves the sheets alone when the country is the same', async () => {
     renderShell();
-    resume();
+    resumeApp();
     await act(() => flushPromises());
     expect(sheets.isExist).toBe(false);
   });
