@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { seedAccount, uniqueEmail } from './support/accounts';
+import { injectFault } from './support/faults';
 import { backend, password } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 
@@ -16,12 +17,6 @@ const faults = {
   'GraphQL errors': { errorMessage: 'Injected' },
   'a malformed body': { body: 'malformed' },
 } as const;
-
-/** Sets a fault on the customer's own order form only: other tests share the back end. */
-async function setFault(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
-  const answer = await request.post(`${backend}/__control/faults`, { data: fault });
-  expect(answer.ok()).toBe(true);
-}
 
 async function clearFaults(request: APIRequestContext, orderFormId: string): Promise<void> {
   const answer = await request.delete(`${backend}/__control/faults?orderFormId=${orderFormId}`);
@@ -91,7 +86,7 @@ test.describe('a cart change that fails at the back end', () => {
           await expectLines(page, email, name, 1);
         }
 
-        await setFault(request, { operation, orderFormId, ...fault });
+        await injectFault(request, { operation, orderFormId, ...fault });
         await tap(page);
         await expect(page.getByRole('alert')).toContainText(genericError, {
           timeout: batchDelayMs + 10_000,
@@ -128,7 +123,7 @@ test.describe('a cart change that fails at the back end', () => {
       }
 
       // Refused even after a renewal: only a new login can save the change.
-      await setFault(request, { operation, orderFormId, expiredSession: true });
+      await injectFault(request, { operation, orderFormId, expiredSession: true });
       await tap(page);
       const login = page.getByRole('dialog', { name: 'Hoja inferior' });
       await expect(login).toBeVisible({ timeout: batchDelayMs + 10_000 });
@@ -166,7 +161,13 @@ test.describe('a cart change that fails at the back end', () => {
         await expectLines(page, email, name, 1);
       }
 
-      await setFault(request, { operation, orderFormId, timeout: true, hangMs: 60_000, times: 1 });
+      await injectFault(request, {
+        operation,
+        orderFormId,
+        timeout: true,
+        hangMs: 60_000,
+        times: 1,
+      });
       await tap(page);
       await expect
         .poll(

@@ -4,6 +4,7 @@ import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { openCheckoutReview, pickupStoreName, reviewSignedInCart } from './support/checkout';
+import { injectFault } from './support/faults';
 import { backend, storeId } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
@@ -24,11 +25,6 @@ const chooseCash = (page: Page) =>
     .check();
 
 /** Makes the local back end fail the calls that `fault` names. */
-async function injectFault(request: APIRequestContext, fault: Record<string, unknown>) {
-  const answer = await request.post(`${backend}/__control/faults`, { data: fault });
-  expect(answer.ok()).toBe(true);
-}
-
 /** Presses continue on the review and waits until the failed order has given the review back. */
 async function continueIntoFailure(page: Page) {
   await continueButton(page).click();

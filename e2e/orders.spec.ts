@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { skipHomeTutorial } from './support/app_storage';
+import { injectFault } from './support/faults';
 import { backend, storeId } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 import { attachScreenshot } from './support/screenshots';
@@ -221,10 +222,7 @@ test.describe('reorder of the last order', () => {
     await page.getByRole('button', { name: '4 artículos' }).click();
     await page.getByRole('button', { name: 'Seleccionar todos' }).click();
     for (const operation of ['addCartItems', 'updateCartItems']) {
-      const answer = await page.request.post(`${backend}/__control/faults`, {
-        data: { operation, email, status: 500 },
-      });
-      expect(answer.ok()).toBe(true);
+      await injectFault(page.request, { operation, email, status: 500 });
     }
 
     await page.getByRole('button', { name: 'Agregar al carrito' }).click();
