@@ -6,6 +6,7 @@ import { skipHomeTutorial } from './support/app_storage';
 import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
+import { Deferred } from '../src/core/utils/deferred';
 
 interface DepartmentsSearch {
   readonly categories: string[];
@@ -117,18 +118,15 @@ test('the tab shows the departments in two columns with their icons, and a card 
   await checkpoint(page, testInfo, 'departments-tab');
 
   // The first page is held back until the placeholder has been seen.
-  let releaseFirstPage = () => {};
-  const firstPageHeld = new Promise<void>((resolve) => {
-    releaseFirstPage = resolve;
-  });
+  const firstPage = new Deferred<void>();
   await page.route('**/graphql', async (route) => {
-    if (isGraphQL(route.request(), 'searchWithFilters')) await firstPageHeld;
+    if (isGraphQL(route.request(), 'searchWithFilters')) await firstPage.promise;
     return route.fallback();
   });
   await departmentCards(page).getByRole('button', { name: fullPageDepartment }).click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await attachScreenshot(page, testInfo, 'department-first-load');
-  releaseFirstPage();
+  firstPage.resolve();
   await expect(page.getByRole('heading', { name: fullPageDepartment, level: 1 })).toBeVisible();
   await expect(productCards(page).first()).toBeVisible();
   await expect(page.getByTestId('filter_by_button')).toBeVisible();

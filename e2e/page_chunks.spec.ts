@@ -4,6 +4,7 @@ import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
+import { Deferred } from '../src/core/utils/deferred';
 
 // The search page's own chunk; Vite names each chunk after the module it starts from.
 const searchChunk = '**/assets/search_page-*.js';
@@ -37,13 +38,10 @@ test('a page whose code fails to load shows the generic error, and the retry ope
 test('a page whose code is still on its way shows a placeholder that fits the screen', async ({
   page,
 }, testInfo) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const chunk = new Deferred<void>();
   // Held for this chunk alone, its prefetch from home included, until the placeholder is checked.
   await page.route(searchChunk, async (route) => {
-    await held;
+    await chunk.promise;
     await route.continue();
   });
   await page.goto('/departments');
@@ -66,6 +64,6 @@ test('a page whose code is still on its way shows a placeholder that fits the sc
   await expectNoAccessibilityViolations(page);
   await attachScreenshot(page, testInfo, 'chunk-loading');
 
-  release();
+  chunk.resolve();
   await expect(page.getByRole('searchbox', { name: 'Buscar' })).toBeVisible();
 });

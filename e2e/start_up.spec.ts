@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { Deferred } from '../src/core/utils/deferred';
 
 test('the app runs every start-up step and shows its first page', async ({ page }) => {
   const pageErrors: string[] = [];
@@ -24,12 +25,9 @@ test('the app runs every start-up step and shows its first page', async ({ page 
 test('the static splash paints while the styles are still on their way, and the app waits for them', async ({
   page,
 }) => {
-  let releaseStyles: () => void = () => undefined;
-  const stylesHeld = new Promise<void>((resolve) => {
-    releaseStyles = resolve;
-  });
+  const styles = new Deferred<void>();
   await page.route(/\/assets\/index-[\w-]+\.css$/, async (route) => {
-    await stylesHeld;
+    await styles.promise;
     await route.continue();
   });
 
@@ -39,7 +37,7 @@ test('the static splash paints while the styles are still on their way, and the 
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
   await expect(page.locator('#root')).toHaveCount(0);
-  releaseStyles();
+  styles.resolve();
   await expect(page.getByRole('heading', { name: 'Quenvel' })).toBeVisible();
   await expect(page.locator('#static-splash')).toHaveCount(0);
 });
