@@ -49,7 +49,9 @@ export function AddressMapPreview({
         marker={pin}
         label={label}
         onCreated={(created) => {
-          controller.current ??= created;
+          // A preview that came back after a reload is a new map: camera moves go to the one on
+          // screen, which starts at the current position already.
+          controller.current = created;
         }}
       />
       <button type="button" className={styles.openMap} aria-label={label} onClick={onOpenMap} />
