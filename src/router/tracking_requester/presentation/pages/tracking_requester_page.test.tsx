@@ -67,6 +67,26 @@ describe('TrackingRequesterPage', () => {
     expect(navigation.current.location).toBe('/splash');
   });
 
+  it('leaves a page pushed over it shown, and pushes "/splash" once it is on top again', async () => {
+    const navigation = start();
+    act(() => {
+      void navigation.push('/elsewhere');
+    });
+    await act(() => advanceTimersAndFlush(16 + trackingRequesterDelayMs * 2));
+    expect(locations(navigation)).toEqual(['/tracking-request', '/elsewhere']);
+
+    act(() => {
+      navigation.pop();
+    });
+    await act(() => advanceTimersAndFlush(0));
+    expect(locations(navigation)).toEqual(['/tracking-request', '/splash']);
+    act(() => {
+      navigation.pop();
+    });
+    await act(() => advanceTimersAndFlush(5000));
+    expect(locations(navigation)).toEqual(['/tracking-request']);
+  });
+
   it('pushes nothing once the page has gone', async () => {
     const navigation = start();
     await act(() => advanceTimersAndFlush(16));

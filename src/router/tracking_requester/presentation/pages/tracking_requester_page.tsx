@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import styles from './tracking_requester_page.module.css';
 import { developmentLog } from '@/core/platform/development_log';
 import { hideNativeSplash } from '@/core/platform/native_splash';
 import { slx } from '@/core/di/sl_extension';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation } from '@/core/navigation/navigation_context';
+import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
 import { readTrackingStatus } from '@/router/tracking_requester/tracking_status';
 
 /** How long the page stays after the first frame before it moves on. */
@@ -17,14 +17,18 @@ interface TrackingRequesterPageProps {
 
 /**
  * The first page: takes the native splash away, reads the tracking permission status after the
- * first frame (without asking; the value is not used), and, while still shown, pushes "/splash"
- * 500 ms later, once.
+ * first frame (without asking; the value is not used), and, while still mounted, pushes "/splash"
+ * 500 ms later, once. A page pushed over it in the meantime (the order of a push message that
+ * launched the app) is not covered by the splash: "/splash" waits until this page is on top again.
  */
 export function TrackingRequesterPage({
   hideSplash = hideNativeSplash,
   readStatus = readTrackingStatus,
 }: TrackingRequesterPageProps) {
   const navigation = useNavigation();
+  const isTop = usePageEntry()?.isTop ?? true;
+  const [due, setDue] = useState(false);
+  const movedOn = useRef(false);
   useEffect(() => {
     let mounted = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -38,7 +42,7 @@ export function TrackingRequesterPage({
         .then(() => {
           if (!mounted) return;
           timer = setTimeout(() => {
-            void navigation.push(NamedRoute.splash);
+            setDue(true);
           }, trackingRequesterDelayMs);
         });
     });
@@ -47,7 +51,12 @@ export function TrackingRequesterPage({
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [hideSplash, readStatus, navigation]);
+  }, [hideSplash, readStatus]);
+  useEffect(() => {
+    if (!due || !isTop || movedOn.current) return;
+    movedOn.current = true;
+    void navigation.push(NamedRoute.splash);
+  }, [due, isTop, navigation]);
 
   const { name } = slx.appConfig;
   return (
