@@ -131,6 +131,10 @@ test.describe('a sheet closed by its own means on home leaves nothing for the br
         .click();
       await page.getByRole('article').first().getByRole('img').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
+      // A sheet still sliding in takes no taps (they would be the second press of a double tap).
+      await page
+        .getByRole('dialog')
+        .evaluate((sheet) => Promise.all(sheet.getAnimations().map((run) => run.finished)));
       await close(page);
       await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -170,5 +174,24 @@ test.describe('going back from the keyboard gives the focus back to what opened 
     await back.focus();
     await page.keyboard.press('Enter');
     await expect(continueButton).toBeFocused();
+  });
+});
+
+test.describe('the second press of a double tap does not act on what the first one opened', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipHomeTutorial(page);
+    await page.goto('/departments');
+    await page.waitForFunction(() => window.__harness !== undefined);
+    await storeCostaRicaLocation(page);
+    await page.goto('/departments');
+  });
+
+  test('a product card opens its details sheet, which stays open', async ({ page }) => {
+    await page
+      .getByTestId('quenvel_bottom_nav_bar')
+      .getByRole('button', { name: 'Inicio' })
+      .click();
+    await page.getByRole('article').first().getByRole('img').first().dblclick();
+    await expect(page.getByRole('dialog').getByText('Detalles y características')).toBeVisible();
   });
 });

@@ -8,15 +8,18 @@ export interface PageTransition {
   readonly keyframes: readonly Keyframe[];
 }
 
-/** Plays `transition` on `element` (backwards when `reverse`); a no-op without Web Animations. */
+/**
+ * Plays `transition` on `element` (backwards when `reverse`) and answers the running animation;
+ * nothing is played without Web Animations or when the device asks for reduced motion.
+ */
 export function playTransition(
   element: HTMLElement,
   transition: PageTransition,
   reverse: boolean,
-): void {
-  if (typeof element.animate !== 'function') return;
-  if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return;
-  element.animate([...transition.keyframes], {
+): Animation | undefined {
+  if (typeof element.animate !== 'function') return undefined;
+  if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
+  return element.animate([...transition.keyframes], {
     duration: reverse ? transition.reverseDurationMs : transition.durationMs,
     easing: transition.easing,
     direction: reverse ? 'reverse' : 'normal',

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { holdTapsWhileOpening } from './hold_taps_while_opening';
 import { playTransition } from './page_transition';
 import type { PageTransition } from './page_transition';
 import styles from './stacked_pages.module.css';
@@ -25,8 +26,10 @@ interface PageLayerProps {
 function PageLayer({ isTop, phase, transition, children }: PageLayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (ref.current && phase !== 'initial')
-      playTransition(ref.current, transition, phase === 'exit');
+    const layer = ref.current;
+    if (!layer || phase === 'initial') return undefined;
+    const animation = playTransition(layer, transition, phase === 'exit');
+    return phase === 'enter' && animation ? holdTapsWhileOpening(layer, [animation]) : undefined;
   }, [phase, transition]);
   useFocusReturn(ref, isTop);
   const visible = isTop || phase === 'exit';

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './custom_modal_bottom_sheet.module.css';
+import { holdTapsWhileOpening } from '@/core/navigation/hold_taps_while_opening';
 import { useIsModalShown } from '@/core/navigation/navigation_context';
 import { platformTexts } from '@/core/navigation/platform_texts';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
@@ -82,7 +83,14 @@ export function CustomModalBottomSheet({
   children,
 }: CustomModalBottomSheetProps) {
   const { sheetRef, handlers } = useDragToDismiss(enableDrag, onDismiss);
+  const rootRef = useRef<HTMLDivElement>(null);
   const shown = useIsModalShown();
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    const sheet = sheetRef.current;
+    if (!root || !sheet || typeof sheet.getAnimations !== 'function') return undefined;
+    return holdTapsWhileOpening(root, sheet.getAnimations());
+  }, [sheetRef]);
   useEffect(() => {
     const previousFocus = document.activeElement;
     const sheet = sheetRef.current;
@@ -115,6 +123,7 @@ export function CustomModalBottomSheet({
 
   return createPortal(
     <div
+      ref={rootRef}
       className={styles.root}
       inert={!shown}
       aria-hidden={!shown || undefined}
