@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { skipHomeTutorial } from './support/app_storage';
+import { storeSignedInSession } from './support/session';
 
 const secret = 'eyJhbGciOiJIUzI1NiJ9.secret-session-token-4711';
 
@@ -104,4 +106,27 @@ test('a second tab starts while the first holds the database, whose rows stay in
   await second.close();
   await openStores(page, true);
   expect(await page.evaluate(() => window.__harness?.sqlCount())).toBe(1);
+});
+
+test('when the browser clears the site data under the open app, the session ends and secrets are kept again', async ({
+  page,
+}) => {
+  await skipHomeTutorial(page);
+  await storeSignedInSession(page, 'cliente@quenvel.test');
+  await page.goto('/');
+  const tabs = page.getByTestId('quenvel_bottom_nav_bar');
+  await tabs.getByRole('button', { name: 'Cuenta' }).click();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  await tabs.getByRole('button', { name: 'Inicio' }).click();
+
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Storage.clearDataForOrigin', {
+    origin: new URL(page.url()).origin,
+    storageTypes: 'all',
+  });
+
+  await tabs.getByRole('button', { name: 'Cuenta' }).click();
+  await expect(page.getByRole('heading', { name: '¿Ya eres parte de Quenvel?' })).toBeVisible();
+  await page.evaluate((value) => window.__harness?.secureWrite('access_token', value), secret);
+  expect(await page.evaluate(() => window.__harness?.secureRead('access_token'))).toBe(secret);
 });

@@ -55,11 +55,34 @@ export class BrowserSecureKeyValueStore implements SecureKeyValueStore {
     this.#database ??= openIndexedDb(databaseName, 1, (database) => {
       database.createObjectStore(keyStoreName);
       database.createObjectStore(entryStoreName);
-    }).catch((error: unknown) => {
-      this.#database = undefined;
-      throw error;
-    });
+    }).then(
+      (database) => {
+        this.#forgetWhenClosed(database);
+        return database;
+      },
+      (error: unknown) => {
+        this.#database = undefined;
+        throw error;
+      },
+    );
     return this.#database;
+  }
+
+  /**
+   * The browser closes the connection when the site's data are cleared, and another tab that
+   * deletes or upgrades the database asks us to close it; either way the next call opens the
+   * database again, with the secret key it holds then, instead of failing on a dead connection.
+   */
+  #forgetWhenClosed(database: IDBDatabase): void {
+    const forget = () => {
+      this.#database = undefined;
+      this.#secretKey = undefined;
+    };
+    database.onclose = forget;
+    database.onversionchange = () => {
+      database.close();
+      forget();
+    };
   }
 
   #loadSecretKey(): Promise<CryptoKey> {
