@@ -4,6 +4,12 @@ import { equals } from '@/core/utils/equals';
 /** Any class, abstract or not, whose instances are `T`; used to match events by class. */
 export type ClassOf<T> = abstract new (...args: never[]) => T;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any container, whatever its event and state types
+export type AnyBloc = Bloc<any, any>;
+
+/** The state type of a container type. */
+export type StateOf<B> = B extends Bloc<infer _Event, infer S> ? S : never;
+
 /** How a handler's runs of one event class relate to each other. */
 export type EventConcurrency =
   /** Every event starts its handler at once; runs interleave at their awaits. */

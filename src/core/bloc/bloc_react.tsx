@@ -11,12 +11,8 @@ import {
 } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
 import type { Observable } from 'rxjs';
-import type { Bloc, ClassOf } from './bloc';
+import type { AnyBloc, ClassOf, StateOf } from './bloc';
 import { equals } from '@/core/utils/equals';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any container, whatever its event and state types
-type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<infer _Event, infer S> ? S : never;
 
 interface Scope {
   readonly token: ClassOf<AnyBloc>;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import styles from './loading_layers.module.css';
-import type { AnyBloc, LoadingSource } from './use_loading_flag';
+import type { LoadingSource } from './use_loading_flag';
 import { useLoadingFlag } from './use_loading_flag';
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
+import type { AnyBloc } from '@/core/bloc/bloc';
 
 function stopTouch(event: { stopPropagation(): void; preventDefault(): void }) {
   event.stopPropagation();

@@ -1,9 +1,5 @@
-import type { Bloc, ClassOf } from '@/core/bloc/bloc';
+import type { AnyBloc, ClassOf, StateOf } from '@/core/bloc/bloc';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any container, whatever its event and state types
-export type AnyBloc = Bloc<any, any>;
-type StateOf<B> = B extends Bloc<infer _Event, infer S> ? S : never;
 
 /** What a loading builder follows: the nearest container of a class and a flag of its state. */
 export interface LoadingSource<B extends AnyBloc> {
