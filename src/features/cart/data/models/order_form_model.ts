@@ -4,6 +4,7 @@ import { marketingDataModelSchema } from '@/common/data/models/marketing_data_mo
 import type { MarketingDataModel } from '@/common/data/models/marketing_data_model';
 import { OrderItemModel, orderItemModelSchema } from '@/common/data/models/order_item_model';
 import { ProductModel, productModelSchema } from '@/common/data/models/product_model';
+import { shippingDataSelection } from '@/common/data/models/shipping_data_selection';
 import { totalModelSchema } from '@/common/data/models/total_model';
 import type { TotalModel } from '@/common/data/models/total_model';
 import { Product } from '@/common/domain/entities/product';
@@ -12,7 +13,8 @@ import { CartDetails } from '@/features/cart/domain/entities/cart_details';
 import { CartTotal } from '@/features/cart/domain/entities/cart_total';
 import { cartCustomDataModelSchema } from './cart_custom_data_model';
 import type { CartCustomDataModel } from './cart_custom_data_model';
-import { shippingDataModelSchema, ShippingDataModel } from './shipping_data_model';
+import { shippingDataModelSchema } from './shipping_data_model';
+import type { ShippingDataModel } from './shipping_data_model';
 
 export interface OrderFormModelFields {
   readonly orderFormId?: string | undefined;
@@ -54,7 +56,7 @@ id
 major
 }
 }
-shippingData ${ShippingDataModel.graphQLModel}
+shippingData ${shippingDataSelection}
 invoiceData
 paymentMethodAmount
 }`;

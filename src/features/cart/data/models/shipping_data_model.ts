@@ -6,33 +6,6 @@ import type { LogisticsInfoModel } from './logistics_info_model';
 
 /** The cart's shipping data: the address and the delivery entries; every key is optional. */
 export class ShippingDataModel {
-  static readonly graphQLModel = `{
-address {
-id
-addressId
-${AddressModel.graphQLFields}
-}
-addressType
-logisticsInfo {
-addressId
-itemIndex
-selectedDeliveryChannel
-selectedSla
-slas {
-id
-deliveryChannel
-availableDeliveryWindows {
-startDateUtc
-endDateUtc
-}
-deliveryWindow {
-startDateUtc
-endDateUtc
-}
-}
-}
-}`;
-
   constructor(
     readonly address: AddressModel | undefined,
     readonly addressType: string | undefined,

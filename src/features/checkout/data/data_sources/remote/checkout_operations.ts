@@ -1,5 +1,5 @@
-import { AddressModel } from '@/common/data/models/address_model';
 import { OrderItemModel } from '@/common/data/models/order_item_model';
+import { shippingDataSelection } from '@/common/data/models/shipping_data_selection';
 
 const context = '@context(provider: "quenvelcrqa.quenvel-zov-cbs")';
 
@@ -57,34 +57,6 @@ installmentValue
 }
 }`;
 
-// The cart's shipping-data selection: the address, its type and the delivery options with windows.
-const shippingData = `{
-address {
-id
-addressId
-${AddressModel.graphQLFields}
-}
-addressType
-logisticsInfo {
-addressId
-itemIndex
-selectedDeliveryChannel
-selectedSla
-slas {
-id
-deliveryChannel
-availableDeliveryWindows {
-startDateUtc
-endDateUtc
-}
-deliveryWindow {
-startDateUtc
-endDateUtc
-}
-}
-}
-}`;
-
 export const placeOrderMutation = `mutation($input: PlaceOrder) {
 placeOrderFromExistingCart(input: $input) ${context} {
 id
@@ -118,7 +90,7 @@ fields
 items ${OrderItemModel.graphQLSelection}
 selectableGifts
 totalizers
-shippingData ${shippingData}
+shippingData ${shippingDataSelection}
 paymentData {
 updateStatus
 paymentSystems {
