@@ -1,11 +1,5 @@
 import { dequal } from 'dequal';
 
-/** A value that decides its own equality, by an `equals` method or by the fields listed in `props`. */
-export interface ValueObject {
-  equals?(other: unknown): boolean;
-  readonly props?: readonly unknown[];
-}
-
 function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
   return (
     typeof value === 'object' &&

@@ -24,19 +24,3 @@ export function useBottomSheetStack(
   );
   return useSyncExternalStore(subscribe, () => router.stack);
 }
-
-/** Whether a sheet is open in `router` (the registered one by default), kept up to date. */
-export function useBottomSheetIsOpen(
-  router: BottomSheetRouter = registeredBottomSheetRouter(),
-): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = router.isExistNotifier.subscribe(onChange);
-      return () => {
-        subscription.unsubscribe();
-      };
-    },
-    [router],
-  );
-  return useSyncExternalStore(subscribe, () => router.isExist);
-}
