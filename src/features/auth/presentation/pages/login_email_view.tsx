@@ -7,7 +7,6 @@ import { CustomAlert } from '@/common/presentation/ui/widgets/alerts/custom_aler
 import { FailureAlertBuilder } from '@/common/presentation/ui/widgets/alerts/failure_alert_builder';
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
 import { CheckBoxWidget } from '@/common/presentation/ui/widgets/selectors/check_box_widget';
-import { TextFormFieldVariantWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
 import { slx } from '@/core/di/sl_extension';
 import { CloseIcon } from '@/core/navigation/navigation_icons';
@@ -22,6 +21,7 @@ import {
 } from '@/features/auth/presentation/bloc/login_email/login_email_event';
 import type { LoginEmailState } from '@/features/auth/presentation/bloc/login_email/login_email_state';
 import { stateStream } from '@/core/bloc/state_stream';
+import { AuthEmailField } from '@/features/auth/presentation/widgets/auth_email_field';
 import { AuthHeader } from '@/features/auth/presentation/widgets/auth_header';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';
 
@@ -105,12 +105,7 @@ export function LoginEmailView({
           />
         )}
         <FailureAlertBuilder bloc={LoginEmailBloc} selector={alertFailure} padding={0} />
-        <TextFormFieldVariantWidget
-          label={s.email}
-          showLabel
-          keyboardType="email"
-          autofillHint="email"
-          autocorrect={false}
+        <AuthEmailField
           valueStream={email}
           errorStream={emailFailure}
           onChanged={(text) => {

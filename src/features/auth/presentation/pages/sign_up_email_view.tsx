@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { hideKeyboard } from '@/common/presentation/extensions/hide_keyboard';
 import { FailureAlertBuilder } from '@/common/presentation/ui/widgets/alerts/failure_alert_builder';
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
-import { TextFormFieldVariantWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_variant_widget';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
 import { equals } from '@/core/utils/equals';
 import { useS } from '@/generated/l10n';
@@ -14,6 +13,7 @@ import {
 } from '@/features/auth/presentation/bloc/sign_up_email/sign_up_email_event';
 import type { SignUpEmailState } from '@/features/auth/presentation/bloc/sign_up_email/sign_up_email_state';
 import { stateStream } from '@/core/bloc/state_stream';
+import { AuthEmailField } from '@/features/auth/presentation/widgets/auth_email_field';
 import { AuthFooterRow } from '@/features/auth/presentation/widgets/auth_footer_row';
 import { AuthHeader } from '@/features/auth/presentation/widgets/auth_header';
 import { AuthScrollView } from '@/features/auth/presentation/widgets/auth_scroll_view';
@@ -66,12 +66,7 @@ export function SignUpEmailView({
       <AuthScrollView>
         <AuthHeader subtitle={s.enterAnEmailToCreateAccount} showBackButton />
         <FailureAlertBuilder bloc={SignUpEmailBloc} selector={alertFailure} padding={0} />
-        <TextFormFieldVariantWidget
-          label={s.email}
-          showLabel
-          keyboardType="email"
-          autofillHint="email"
-          autocorrect={false}
+        <AuthEmailField
           valueStream={email}
           errorStream={emailFailure}
           onChanged={(text) => {
