@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '@/app/di/configure_dependencies';
-import type { Token } from '@/core/di/service_locator';
 import { sl } from '@/core/di/service_locator';
 import { GetSearchHistoryUseCase } from '@/features/search/domain/use_cases/get_search_history_use_case';
 import { SaveSearchQueryUseCase } from '@/features/search/domain/use_cases/save_search_query_use_case';
 import { quenvelAppConfig } from '@/flavors/quenvel_app_config';
 import { memoryCorePlatform } from '@/test/memory_core_platform';
+import { notedRegistrations } from '@/test/noted_registrations';
 import * as searchDi from './search_di';
 
 beforeEach(async () => {
@@ -15,28 +15,9 @@ beforeEach(async () => {
   await searchDi.configureDependencies();
 });
 
-/** The keys search_di registers, noted by running it again with registration only taking notes. */
-async function searchRegistrations() {
-  const lazySingletons: Token<unknown>[] = [];
-  const factories: Token<unknown>[] = [];
-  const noteLazy = vi.spyOn(sl, 'registerLazySingleton').mockImplementation((token) => {
-    lazySingletons.push(token);
-  });
-  const noteFactory = vi.spyOn(sl, 'registerFactory').mockImplementation((token) => {
-    factories.push(token);
-  });
-  try {
-    await searchDi.configureDependencies();
-  } finally {
-    noteLazy.mockRestore();
-    noteFactory.mockRestore();
-  }
-  return { lazySingletons, factories };
-}
-
 describe('search_di', () => {
   it('builds every registration from the app services, one instance per lazy singleton and a new container per page', async () => {
-    const { lazySingletons, factories } = await searchRegistrations();
+    const { lazySingletons, factories } = await notedRegistrations(searchDi.configureDependencies);
 
     expect(lazySingletons.length).toBeGreaterThan(0);
     for (const token of lazySingletons) expect(sl.get(token), token.name).toBe(sl.get(token));
