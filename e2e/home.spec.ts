@@ -2,7 +2,8 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { preferenceKey, skipHomeTutorial } from './support/app_storage';
+import { skipHomeTutorial, storeLocation } from './support/app_storage';
+import { issueCommerceToken, storeCommerceSession } from './support/commerce_token';
 import { backend, password } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
@@ -50,79 +51,15 @@ async function signInAt(page: Page, request: APIRequestContext, email: string, m
   expect(seeded.ok()).toBe(true);
   await page.goto('/departments');
   await page.waitForFunction(() => window.__harness !== undefined);
-  await page.evaluate(
-    async ({ origin, storeId, account, secret, keys, location }) => {
-      const form = new URLSearchParams({
-        grant_type: 'client_credentials',
-        client_id: 'local-app-client',
-        client_secret: 'local-app-secret',
-      });
-      const code = (
-        (await (await fetch(`${origin}/auth/token`, { method: 'POST', body: form })).json()) as {
-          access_token: string;
-        }
-      ).access_token;
-      const login = (await (
-        await fetch(`${origin}/iam/login`, {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
-            'QV_CONSUMER.ID': 'local-app-client',
-            AUTH_TOKEN_TYPE: 'AuthTokenType.authCd',
-            'QV_SEC.AUTH_TOKEN': `Bearer ${code}`,
-          },
-          body: JSON.stringify({
-            email: account,
-            password: secret,
-            isMigrated: true,
-            StoreAccount: storeId,
-          }),
-        })
-      ).json()) as { data: { authToken: string } };
-      const exchange = (await (
-        await fetch(`http://${storeId}.localhost:4010/graphql`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify({
-            query: `query ($iam_token: String) { exchangeToken(authToken: $iam_token) @context(provider: "${storeId}.quenvel-zov-cbs") { authToken } }`,
-            variables: { iam_token: login.data.authToken },
-          }),
-        })
-      ).json()) as { data: { exchangeToken: { authToken: string } } };
-      const harness = window.__harness;
-      if (!harness) throw new Error('No store harness');
-      await harness.secureWrite(
-        'vtx_tkn',
-        JSON.stringify({
-          tkn: exchange.data.exchangeToken.authToken,
-          expiresIn: null,
-          createdAt: null,
-        }),
-      );
-      await harness.secureWrite('auth_email', account);
-      localStorage.setItem(keys.location, JSON.stringify(JSON.stringify(location)));
-      localStorage.setItem(keys.lastLocation, JSON.stringify(JSON.stringify(location)));
-    },
-    {
-      origin: backend,
-      storeId: market.storeId,
-      account: email,
-      secret: password,
-      keys: {
-        location: preferenceKey('current_location_cache'),
-        lastLocation: preferenceKey('last_location_save'),
-      },
-      location: {
-        isoCountryCode: market.iso,
-        country: market.iso,
-        province: market.province,
-        canton: market.canton,
-        latitude: 10,
-        longitude: -84,
-      },
-    },
-  );
+  await storeCommerceSession(page, await issueCommerceToken(page, email, market.storeId), email);
+  await storeLocation(page, {
+    isoCountryCode: market.iso,
+    country: market.iso,
+    province: market.province,
+    canton: market.canton,
+    latitude: 10,
+    longitude: -84,
+  });
 }
 
 /** Until the app's entry reaches "/" by itself: a deep link, then the home tab. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '@playwright/test';
-import { storeId } from './local_backend';
+import { graphqlUrlOf, storeId } from './local_backend';
 
 /** What a store's commerce endpoint answered. */
 export interface CommerceAnswer<Data> {
@@ -36,7 +36,7 @@ export function commerceCall<Data>(
       return { ok: response.ok, data: answer.data, errors: answer.errors };
     },
     {
-      url: `http://${store}.localhost:4010/graphql`,
+      url: graphqlUrlOf(store),
       token,
       body: {
         query: query.replace(/@context(?!\()/g, `@context(provider: "${store}.quenvel-zov-cbs")`),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backend, graphqlUrl, password } from './local_backend';
+import { backend, graphqlUrlOf, password, storeId } from './local_backend';
 
 /** The credentials of one identity session and its commerce token. */
 export interface AppSession {
@@ -10,13 +10,13 @@ export interface AppSession {
 }
 
 /**
- * Opens a session for an existing account as the app does: the identity login with the shared
- * password, then `exchangeToken` for the commerce token. Runs in `page`, which must show the app
- * (only a page served from loopback may call loopback).
+ * Opens a session for an existing account at `store` as the app does: the identity login with
+ * the shared password, then `exchangeToken` for the commerce token. Runs in `page`, which must
+ * show the app (only a page served from loopback may call loopback).
  */
-export function openSession(page: Page, email: string): Promise<AppSession> {
+export function openSession(page: Page, email: string, store = storeId): Promise<AppSession> {
   return page.evaluate(
-    async ({ origin, graphql, account, secret }) => {
+    async ({ origin, graphql, account, secret, store }) => {
       const post = async (url: string, body: unknown, headers: Record<string, string> = {}) => {
         const response = await fetch(url, {
           method: 'POST',
@@ -37,7 +37,7 @@ export function openSession(page: Page, email: string): Promise<AppSession> {
       ).access_token;
       const login = (await post(
         `${origin}/iam/login`,
-        { email: account, password: secret, isMigrated: true, StoreAccount: 'quenvelcr' },
+        { email: account, password: secret, isMigrated: true, StoreAccount: store },
         {
           accept: 'application/qv.rci-ecommerce-ms-oauth-iam+json;version=1.0.0',
           'QV_CONSUMER.ID': 'local-app-client',
@@ -46,8 +46,7 @@ export function openSession(page: Page, email: string): Promise<AppSession> {
         },
       )) as { data: { authToken: string; refreshToken: string; sessionId: string } };
       const exchange = (await post(graphql, {
-        query:
-          'query ($iam_token: String) { exchangeToken(authToken: $iam_token) @context(provider: "quenvelcr.quenvel-zov-cbs") { authToken } }',
+        query: `query ($iam_token: String) { exchangeToken(authToken: $iam_token) @context(provider: "${store}.quenvel-zov-cbs") { authToken } }`,
         variables: { iam_token: login.data.authToken },
       })) as { data: { exchangeToken: { authToken: string } } };
       return {
@@ -57,13 +56,17 @@ export function openSession(page: Page, email: string): Promise<AppSession> {
         commerceToken: exchange.data.exchangeToken.authToken,
       };
     },
-    { origin: backend, graphql: graphqlUrl, account: email, secret: password },
+    { origin: backend, graphql: graphqlUrlOf(store), account: email, secret: password, store },
   );
 }
 
 /** A commerce token for an existing account, issued as the app gets one (see `openSession`). */
-export async function issueCommerceToken(page: Page, email: string): Promise<string> {
-  return (await openSession(page, email)).commerceToken;
+export async function issueCommerceToken(
+  page: Page,
+  email: string,
+  store = storeId,
+): Promise<string> {
+  return (await openSession(page, email, store)).commerceToken;
 }
 
 /**

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { seedAccount } from './accounts';
 import { preferenceKey, storeCostaRicaLocation, storeLocation } from './app_storage';
 import { issueCommerceToken, storeCommerceSession } from './commerce_token';
-import { backend, storeId } from './local_backend';
+import { backend, graphqlUrlOf, storeId } from './local_backend';
 import { catalogueFor } from '../../local-backend/src/catalogue/catalogue';
 import { countries, countryByStoreId } from '../../local-backend/src/catalogue/countries';
 import type { CountryCode } from '../../local-backend/src/catalogue/countries';
@@ -118,7 +118,7 @@ export async function signInWithCart(
       return { commerceToken, orderFormId, amount: (value - shipping) / 100 };
     },
     {
-      graphql: `http://${store}.localhost:4010/graphql`,
+      graphql: graphqlUrlOf(store),
       provider: `@context(provider: "${store}.quenvel-zov-cbs")`,
       commerceToken,
       itemIds: buyableItemIds(store),
