@@ -4,6 +4,7 @@ import { seedAccount, uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { preferenceKey, storeLocation } from './support/app_storage';
 import { backend, password } from './support/local_backend';
+import { continueToPassword, sheet } from './support/login_sheet';
 import { attachScreenshot } from './support/screenshots';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
@@ -34,9 +35,6 @@ const optionalUpdateText =
 const requiredUpdateText =
   'La aplicación necesita actualizarse. Después de realizar la actualización podrás navegar dentro de la app.';
 const welcomeHeading = '¿Ya eres parte de Quenvel?';
-
-/** The in-sheet navigator on screen. */
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Hoja inferior' });
 
 async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await attachScreenshot(page, testInfo, name);
@@ -90,10 +88,7 @@ async function expectWelcomeSheet(page: Page): Promise<Locator> {
 async function signInFromWelcome(page: Page, email: string): Promise<void> {
   const login = await expectWelcomeSheet(page);
   await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await login.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
-  await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
-  await login.getByRole('button', { name: 'Continuar' }).click();
+  await continueToPassword(login, email);
   await login.getByRole('textbox', { name: 'Contraseña' }).fill(password);
   await login.getByRole('button', { name: 'Continuar' }).click();
   await expect(page).toHaveURL(/\/$/);

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { seedAccount, uniqueEmail } from './support/accounts';
 import { injectFault } from './support/faults';
 import { backend, password } from './support/local_backend';
+import { continueToPassword } from './support/login_sheet';
 import { readOrderForm } from './support/order_form';
 
 /** How long the cart waits after the last change on a card before it sends the batch. */
@@ -132,10 +133,7 @@ test.describe('a cart change that fails at the back end', () => {
       await testInfo.attach('login-sheet', { path: shot, contentType: 'image/png' });
 
       await clearFaults(request, orderFormId);
-      await login.getByRole('textbox', { name: 'Correo electrónico' }).fill(email);
-      await login.getByRole('button', { name: 'Iniciar sesión' }).click();
-      await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
-      await login.getByRole('button', { name: 'Continuar' }).click();
+      await continueToPassword(login, email);
       await login.getByRole('textbox', { name: 'Contraseña' }).fill(password);
       await login.getByRole('button', { name: 'Continuar' }).click();
       await expect(login).toBeHidden({ timeout: 20_000 });

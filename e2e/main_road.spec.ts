@@ -3,7 +3,7 @@ import { seedAccount, uniqueEmail } from './support/accounts';
 import { skipHomeTutorial } from './support/app_storage';
 import { continueToCheckoutReview, pickPickupStore } from './support/checkout';
 import { password } from './support/local_backend';
-import { checkpoint, continueWithEmail, openLoginFromCart, sheet } from './support/login_sheet';
+import { checkpoint, continueToPassword, openLoginFromCart, sheet } from './support/login_sheet';
 import { readOrderForm } from './support/order_form';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
@@ -17,9 +17,7 @@ test('a customer signs in, buys a searched product by card and finds the order a
   await seedAccount(request, email);
 
   const login = await openLoginFromCart(page);
-  await continueWithEmail(login, email);
-  await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
-  await login.getByRole('button', { name: 'Continuar' }).click();
+  await continueToPassword(login, email);
   await login.getByRole('textbox', { name: 'Contraseña' }).fill(password);
   await checkpoint(page, testInfo, 'road-login');
   await login.getByRole('button', { name: 'Continuar' }).click();

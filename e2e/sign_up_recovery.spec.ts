@@ -5,7 +5,7 @@ import { skipHomeTutorial } from './support/app_storage';
 import { issueCommerceToken } from './support/commerce_token';
 import {
   checkpoint,
-  continueWithEmail,
+  continueToPassword,
   expectSignedInAtCart,
   openLoginFromCart,
 } from './support/login_sheet';
@@ -17,9 +17,7 @@ const mismatchMessage =
 
 /** The password road of the login sheet, from the e-mail step to a signed-in cart. */
 async function logInWithPassword(page: Page, login: Locator, email: string, secret: string) {
-  await continueWithEmail(login, email);
-  await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
-  await login.getByRole('button', { name: 'Continuar' }).click();
+  await continueToPassword(login, email);
   await login.getByRole('textbox', { name: 'Contraseña', exact: true }).fill(secret);
   await login.getByRole('button', { name: 'Continuar' }).click();
   await expectSignedInAtCart(page);
@@ -104,9 +102,7 @@ test.describe('sign-up, password recovery and the token login in the login sheet
     const email = uniqueEmail(testInfo, 'recover');
     await seedAccount(request, email);
     const login = await openLoginFromCart(page);
-    await continueWithEmail(login, email);
-    await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
-    await login.getByRole('button', { name: 'Continuar' }).click();
+    await continueToPassword(login, email);
     await login.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
 
     await expect(login.getByText('Reestablece tu contraseña')).toBeVisible();
@@ -138,9 +134,7 @@ test.describe('sign-up, password recovery and the token login in the login sheet
     const email = uniqueEmail(testInfo, 'mismatch');
     await seedAccount(request, email);
     const login = await openLoginFromCart(page);
-    await continueWithEmail(login, email);
-    await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
-    await login.getByRole('button', { name: 'Continuar' }).click();
+    await continueToPassword(login, email);
     await login.getByRole('button', { name: '¿Olvidaste tu contraseña?' }).click();
     await login.getByRole('button', { name: 'Solicitar contraseña temporal' }).click();
     await login.getByLabel('Contraseña temporal').fill('Tmp-anything');

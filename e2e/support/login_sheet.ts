@@ -33,6 +33,13 @@ export async function continueWithEmail(login: Locator, email: string): Promise<
   await login.getByRole('button', { name: 'Iniciar sesión' }).click();
 }
 
+/** From the e-mail step to the password field: the existence check, then the password method. */
+export async function continueToPassword(login: Locator, email: string): Promise<void> {
+  await continueWithEmail(login, email);
+  await login.getByRole('radio', { name: 'Iniciar sesión con contraseña' }).check();
+  await login.getByRole('button', { name: 'Continuar' }).click();
+}
+
 /** A screenshot of the settled page for the report, then an accessibility scan of it. */
 export async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await attachScreenshot(page, testInfo, name);
