@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -93,6 +93,17 @@ describe('NavigatorView', () => {
       navigation.go('/');
     });
     expect(shellMounts).toBe(2);
+  });
+
+  it('lets a pushed page take taps only once its transition has played', async () => {
+    const { navigation } = renderNavigator(routes, '/detail');
+    act(() => void navigation.push('/list'));
+    const counter = screen.getByRole('button', { name: 'Lista 0' });
+    // The second press of the double tap that pushed the page would otherwise act on it.
+    await expect(userEvent.click(counter)).rejects.toThrow(/pointer-events/);
+
+    await waitFor(() => userEvent.click(counter));
+    expect(screen.getByRole('button', { name: 'Lista 1' })).toBeDefined();
   });
 
   it('makes the pages inert while a modal is open over them', () => {
