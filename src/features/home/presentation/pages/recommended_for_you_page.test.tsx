@@ -26,6 +26,16 @@ afterEach(async () => {
   await Promise.all([state.main.close(), state.cart.close()]);
 });
 
+function renderPage(): void {
+  render(
+    <AppStateScope state={state}>
+      <NavigationContext value={new NavigationService('/')}>
+        <RecommendedForYouPage />
+      </NavigationContext>
+    </AppStateScope>,
+  );
+}
+
 describe('RecommendedForYouPage', () => {
   it.each<[string, Failure, string]>([
     [
@@ -43,14 +53,18 @@ describe('RecommendedForYouPage', () => {
       template: DataResponse.success(homeTemplate([])),
       products: DataResponse.failure(failure),
     });
-    render(
-      <AppStateScope state={state}>
-        <NavigationContext value={new NavigationService('/')}>
-          <RecommendedForYouPage />
-        </NavigationContext>
-      </AppStateScope>,
-    );
+    renderPage();
     expect(await screen.findByText(text)).toBeDefined();
     expect(screen.getByText('Productos más comprados')).toBeDefined();
+  });
+
+  it('ends the wait when the first page comes back without products', async () => {
+    registerHomeBloc({
+      template: DataResponse.success(homeTemplate([])),
+      products: DataResponse.success([]),
+    });
+    renderPage();
+    expect(await screen.findByText('Sin sugerencias')).toBeDefined();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

@@ -84,9 +84,14 @@ function RecommendedForYouBody() {
     );
   }
   if (products.length === 0) {
+    // A first page answered empty ends the wait: no scroll can ask for another one.
     return (
       <div className={styles.centred}>
-        <CustomSpinner size={32} strokeWidth={4} />
+        {resource.successResource?.length === 0 ? (
+          <p>{s.noSuggestions}</p>
+        ) : (
+          <CustomSpinner size={32} strokeWidth={4} />
+        )}
       </div>
     );
   }
