@@ -323,6 +323,13 @@ test('a sold-out line waits under "No disponible", and once deleted "Continuar" 
   await expect(tile).toContainText('1 artículo no disponible');
   await tile.getByRole('button', { name: '1 artículo no disponible' }).click();
   await expect(tile.getByText('No disponible', { exact: true })).toBeVisible();
+  const [tileBox, cardBox] = await Promise.all([
+    tile.boundingBox(),
+    tile.getByRole('article').boundingBox(),
+  ]);
+  if (!tileBox || !cardBox) throw new Error('The unavailable tile is not laid out');
+  // The card spans the open tile but for its border and its 16 px content padding.
+  expect(tileBox.width - cardBox.width).toBeLessThanOrEqual(34);
   await attachScreenshot(page, testInfo, 'sold-out');
   await expectNoAccessibilityViolations(page);
 

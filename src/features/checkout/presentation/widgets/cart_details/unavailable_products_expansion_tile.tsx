@@ -39,28 +39,30 @@ export function UnavailableProductsExpansionTile({
         }
       >
         <DeleteAllButton />
-        {items.map((line, index) => (
-          <Fragment key={line.cartItemData.uniqueId}>
-            {index > 0 && <hr className={styles.divider} />}
-            <CardProductWidget
-              style={CardProductStyle.horizontalAlternative}
-              productWithCartData={line}
-              priceFormat={priceFormat}
-              showCartTotals
-              isLoading={false}
-              onAdd={noQuantityChange}
-              onDecrement={noQuantityChange}
-              onUnitChanged={noQuantityChange}
-              onRemove={
-                onRemove &&
-                (() => {
-                  onRemove(line);
-                })
-              }
-              unavailableText={s.itemNotAvailable}
-            />
-          </Fragment>
-        ))}
+        <div className={styles.tileCards}>
+          {items.map((line, index) => (
+            <Fragment key={line.cartItemData.uniqueId}>
+              {index > 0 && <hr className={styles.divider} />}
+              <CardProductWidget
+                style={CardProductStyle.horizontalAlternative}
+                productWithCartData={line}
+                priceFormat={priceFormat}
+                showCartTotals
+                isLoading={false}
+                onAdd={noQuantityChange}
+                onDecrement={noQuantityChange}
+                onUnitChanged={noQuantityChange}
+                onRemove={
+                  onRemove &&
+                  (() => {
+                    onRemove(line);
+                  })
+                }
+                unavailableText={s.itemNotAvailable}
+              />
+            </Fragment>
+          ))}
+        </div>
       </CustomExpansionTile>
     </div>
   );
