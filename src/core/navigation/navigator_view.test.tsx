@@ -2,11 +2,23 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteTableEntry } from './app_route';
 import { useIsModalShown } from './navigation_context';
 import { rootNavigatorKey } from './navigator_key';
 import { isShown, renderNavigator } from '@/test/navigation_harness';
+
+/** Makes the device answer `reduce` to the reduced-motion query, or not. */
+function prefersReducedMotion(reduce: boolean): void {
+  const matchMedia = window.matchMedia.bind(window);
+  vi.spyOn(window, 'matchMedia').mockImplementation((query) => {
+    const list = matchMedia(query);
+    if (query.includes('prefers-reduced-motion')) {
+      Object.defineProperty(list, 'matches', { value: reduce });
+    }
+    return list;
+  });
+}
 
 function Counter({ label }: { readonly label: string }) {
   const [count, setCount] = useState(0);
@@ -125,6 +137,36 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('Hoja visible')).toBeDefined();
     expect(isShown(screen.getByText('Lista 0'))).toBe(false);
+  });
+
+  it.each([
+    ['stays on screen while its transition plays backwards', false, 300],
+    ['goes at once when the device asks for reduced motion', true, 0],
+  ])('a popped page %s', (_, reduce, leavesAfterMs) => {
+    prefersReducedMotion(reduce);
+    vi.useFakeTimers();
+    try {
+      const { navigation } = renderNavigator(routes, '/list');
+      act(() => void navigation.push('/detail', { extra: 2 }));
+      act(() => {
+        navigation.pop();
+      });
+      const detail = () => screen.queryByRole('heading', { name: 'Detalle 2', hidden: true });
+      if (leavesAfterMs > 0) {
+        expect(detail()).not.toBeNull();
+        act(() => {
+          vi.advanceTimersByTime(leavesAfterMs - 1);
+        });
+        expect(detail()).not.toBeNull();
+        act(() => {
+          vi.advanceTimersByTime(1);
+        });
+      }
+      expect(detail()).toBeNull();
+      expect(isShown(screen.getByRole('button', { name: 'Lista 0' }))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('attaches the root navigator key while mounted', () => {

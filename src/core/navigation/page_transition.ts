@@ -9,16 +9,26 @@ export interface PageTransition {
 }
 
 /**
+ * False without Web Animations or when the device asks for reduced motion: pages then come and go
+ * at once.
+ */
+export function pageTransitionsPlay(): boolean {
+  return (
+    typeof HTMLElement.prototype.animate === 'function' &&
+    !window.matchMedia('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
  * Plays `transition` on `element` (backwards when `reverse`) and answers the running animation;
- * nothing is played without Web Animations or when the device asks for reduced motion.
+ * nothing is played when page transitions do not play.
  */
 export function playTransition(
   element: HTMLElement,
   transition: PageTransition,
   reverse: boolean,
 ): Animation | undefined {
-  if (typeof element.animate !== 'function') return undefined;
-  if (window.matchMedia('(prefers-reduced-motion: reduce)').matches) return undefined;
+  if (!pageTransitionsPlay()) return undefined;
   return element.animate([...transition.keyframes], {
     duration: reverse ? transition.reverseDurationMs : transition.durationMs,
     easing: transition.easing,

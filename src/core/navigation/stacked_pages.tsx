@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { holdTapsWhileOpening } from './hold_taps_while_opening';
-import { playTransition } from './page_transition';
+import { pageTransitionsPlay, playTransition } from './page_transition';
 import type { PageTransition } from './page_transition';
 import styles from './stacked_pages.module.css';
 import { useFocusReturn } from './use_focus_return';
@@ -82,7 +82,9 @@ export function StackedPages({
   const [tracked, setTracked] = useState<Tracked>({ items, leaving: [] });
   const [initialKeys] = useState(() => new Set(items.map((item) => item.key)));
   if (tracked.items !== items) {
-    const popped = wasPopped(tracked.items, items);
+    // Without a transition to play backwards a popped page goes at once: left on screen it would
+    // hide the page that now takes the taps.
+    const popped = wasPopped(tracked.items, items) && pageTransitionsPlay();
     const previousTop = top(tracked.items);
     setTracked({
       items,
