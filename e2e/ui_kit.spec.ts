@@ -35,6 +35,20 @@ test.describe('the UI kit at the phone viewport', () => {
     await expect(banner).toBeHidden();
   });
 
+  test('the snack bar at the bottom closes by its close icon', async ({ page }) => {
+    await page.getByRole('button', { name: 'Mostrar barra' }).click();
+
+    const bar = page.getByTestId('action_snack_bar');
+    await expect(bar).toContainText('Los horarios de envío han cambiado');
+    const close = bar.getByRole('button', { name: 'Cerrar' });
+    await expect(close).toBeVisible();
+    await page.screenshot({ path: 'test-results/ui_kit_snack_bar.png' });
+    await expectNoAxeViolations(page);
+
+    await close.click();
+    await expect(bar).toBeHidden();
+  });
+
   test('the filter sheet ticks a subcategory with its category and applies them', async ({
     page,
   }) => {

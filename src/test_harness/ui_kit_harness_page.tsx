@@ -9,6 +9,7 @@ import { ProductsFilterSection } from '@/common/presentation/ui/widgets/filter_s
 import { OTPWidget } from '@/common/presentation/ui/widgets/otp/otp_widget';
 import { PhoneFieldVariantWidget } from '@/common/presentation/ui/widgets/phone_field/phone_field_variant_widget';
 import { PhoneNumber } from '@/common/presentation/ui/widgets/phone_field/phone_number';
+import { SnackBarMessenger } from '@/common/presentation/ui/widgets/snack_bar/snack_bar_messenger';
 import { Failure } from '@/core/failure/failure';
 import { FailureSeverity } from '@/core/failure/failure_severity';
 import { UIText } from '@/core/failure/ui_text';
@@ -76,6 +77,26 @@ export function UiKitHarnessPage() {
             }}
           >
             Mostrar aviso
+          </button>
+        </div>
+      </section>
+
+      <section className={styles.block} aria-labelledby="snack-bar-heading">
+        <h2 id="snack-bar-heading" className={styles.heading}>
+          Barra de aviso
+        </h2>
+        <div className={styles.inset}>
+          <button
+            type="button"
+            className="filled-button"
+            onClick={() => {
+              SnackBarMessenger.showSnackBar({
+                text: 'Los horarios de envío han cambiado',
+                onAction: () => undefined,
+              });
+            }}
+          >
+            Mostrar barra
           </button>
         </div>
       </section>

@@ -7,7 +7,10 @@ import { useOverlaySlot } from './overlay_slot';
 import { bannerSlot } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import { CustomMaterialBannerEntry } from '@/common/presentation/ui/widgets/banner/custom_material_banner_entry';
 import { ActionSnackBar } from '@/common/presentation/ui/widgets/snack_bar/action_snack_bar';
-import { snackBarSlot } from '@/common/presentation/ui/widgets/snack_bar/snack_bar_messenger';
+import {
+  SnackBarMessenger,
+  snackBarSlot,
+} from '@/common/presentation/ui/widgets/snack_bar/snack_bar_messenger';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
 
 /**
@@ -23,7 +26,15 @@ export function KitOverlayHost() {
   return createPortal(
     <>
       {isLoading && <LoadingOverlayLayer />}
-      {snackBar && <ActionSnackBar key={snackBar.id} {...snackBar.props} />}
+      {snackBar && (
+        <ActionSnackBar
+          key={snackBar.id}
+          {...snackBar.props}
+          onClose={() => {
+            SnackBarMessenger.hideCurrentSnackBar();
+          }}
+        />
+      )}
       {banner && <CustomMaterialBannerEntry key={banner.id} entry={banner} />}
     </>,
     getOverlayRoot(),

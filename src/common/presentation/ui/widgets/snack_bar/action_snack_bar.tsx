@@ -1,4 +1,6 @@
 import styles from './action_snack_bar.module.css';
+import { CloseIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
+import { platformTexts } from '@/core/navigation/platform_texts';
 
 export interface ActionSnackBarProps {
   readonly text: string;
@@ -8,12 +10,27 @@ export interface ActionSnackBarProps {
 /** How long a snack bar stays, in ms. */
 export const actionSnackBarDurationMs = 4000;
 
-/** A snack bar with the text and an action without a label that calls `onAction`. */
-export function ActionSnackBar({ text, onAction }: ActionSnackBarProps) {
+/**
+ * A snack bar with the text, an action without a label that calls `onAction`, and the close icon
+ * that the app's snack bars carry, which calls `onClose`.
+ */
+export function ActionSnackBar({
+  text,
+  onAction,
+  onClose,
+}: ActionSnackBarProps & { readonly onClose: () => void }) {
   return (
     <div className={`snack-bar ${styles.bar}`} role="status" data-testid="action_snack_bar">
       <span className={styles.text}>{text}</span>
       <button type="button" className={styles.action} aria-label={text} onClick={onAction} />
+      <button
+        type="button"
+        className={styles.close}
+        aria-label={platformTexts.closeButton}
+        onClick={onClose}
+      >
+        <CloseIcon size={24} />
+      </button>
     </div>
   );
 }
