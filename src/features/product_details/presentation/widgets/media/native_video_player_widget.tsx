@@ -54,22 +54,25 @@ export function NativeVideoPlayerWidget({
     };
   }, []);
 
+  // The play badge waits for the first frame too: a video that never loads leaves nothing to tap.
   return (
-    <ThumbnailWidget onTap={onPreviewTap}>
-      <video
-        ref={video}
-        className={initialised ? styles.video : styles.hidden}
-        src={url}
-        preload="metadata"
-        controls={showControls}
-        // Browsers let only a muted video start by itself.
-        autoPlay={autoPlay}
-        muted={autoPlay}
-        playsInline
-        onLoadedData={() => {
-          setInitialised(true);
-        }}
-      />
-    </ThumbnailWidget>
+    <div className={styles.frame} hidden={!initialised}>
+      <ThumbnailWidget onTap={onPreviewTap}>
+        <video
+          ref={video}
+          className={styles.video}
+          src={url}
+          preload="metadata"
+          controls={showControls}
+          // Browsers let only a muted video start by itself.
+          autoPlay={autoPlay}
+          muted={autoPlay}
+          playsInline
+          onLoadedData={() => {
+            setInitialised(true);
+          }}
+        />
+      </ThumbnailWidget>
+    </div>
   );
 }

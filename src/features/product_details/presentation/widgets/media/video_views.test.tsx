@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeVideoPlayerWidget, portraitDelayMs } from './native_video_player_widget';
 import { YoutubeVideoPlayerWidget } from './youtube_video_player_widget';
@@ -78,6 +78,28 @@ describe('YoutubeVideoPlayerWidget', () => {
 });
 
 describe('NativeVideoPlayerWidget', () => {
+  it.each([
+    ['loads', 'loadedData', true],
+    ['fails to load', 'error', false],
+  ] as const)('shows its play badge only once the video %s', (_case, event, shown) => {
+    const view = render(
+      <WithTexts>
+        <NativeVideoPlayerWidget
+          url="https://cdn/clip.mp4"
+          onPreviewTap={() => undefined}
+          autoPlay={false}
+          showControls={false}
+        />
+      </WithTexts>,
+    );
+    const badge = () => screen.queryByRole('button', { name: 'Galería de imágenes' });
+    expect(badge()).toBeNull();
+    const video = view.container.querySelector('video');
+    if (!video) throw new Error('No video element');
+    fireEvent[event](video);
+    expect(badge() !== null).toBe(shown);
+  });
+
   it('turns to landscape in full screen and back to portrait 1 s after leaving it', () => {
     vi.useFakeTimers();
     const view = render(
