@@ -1,6 +1,6 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, Route, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { expectNoAccessibilityViolations } from './support/accessibility';
+import { expectNoAccessibilityViolations, waitForAnimations } from './support/accessibility';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
@@ -276,6 +276,56 @@ test('"Ver más productos" opens the recommended products, 12 more at each end o
   await expect(grid.getByRole('article')).toHaveCount(36);
   await expect(sheet.getByTestId('scroll_to_top')).toBeVisible();
   await settled(page, testInfo, 'recommended-more');
+});
+
+test.describe('the recommended products page centres in its body', () => {
+  const cases: readonly [
+    string,
+    (route: Route) => Promise<void> | undefined,
+    (sheet: Locator) => Locator,
+  ][] = [
+    // An unanswered request keeps the first page loading.
+    [
+      'its spinner while the first page loads',
+      () => undefined,
+      (sheet) => sheet.getByRole('progressbar'),
+    ],
+    [
+      'the error banner when the first page fails',
+      (route) => route.fulfill({ status: 500, body: '{}' }),
+      (sheet) =>
+        sheet.getByText(
+          'Lo sentimos, se ha producido un error inesperado. Por favor, intenta nuevamente más tarde',
+        ),
+    ],
+  ];
+  for (const [name, answer, shown] of cases) {
+    test(name, async ({ page }, testInfo) => {
+      const more = page.getByTestId('recommended-for-you').getByRole('button', {
+        name: 'Ver más productos',
+      });
+      await more.scrollIntoViewIfNeeded();
+      await page.route('**/graphql', (route) =>
+        route.request().postData()?.includes('getSuggestions(') === true
+          ? answer(route)
+          : route.fallback(),
+      );
+      await more.click();
+      const sheet = page.getByRole('dialog');
+      const target = shown(sheet);
+      await expect(target).toBeVisible();
+      await waitForAnimations(page);
+      const [title, frame, box] = await Promise.all([
+        sheet.getByTestId('bottom_sheet_appbar_title').boundingBox(),
+        sheet.boundingBox(),
+        target.boundingBox(),
+      ]);
+      if (!title || !frame || !box) throw new Error('The recommended page is not laid out');
+      const bodyMiddle = (title.y + title.height + frame.y + frame.height) / 2;
+      expect(Math.abs(box.y + box.height / 2 - bodyMiddle)).toBeLessThan(40);
+      await settled(page, testInfo, 'recommended-centred');
+    });
+  }
 });
 
 test.describe('content pages without a collection show the service empty state', () => {
