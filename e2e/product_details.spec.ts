@@ -285,6 +285,42 @@ test.describe('the product details sheet at the phone viewport', () => {
     expect(await scales()).not.toContain('scale(2)');
   });
 
+  test('zooms the pictures of the gallery by a double tap on a picture, not beside a video', async ({
+    page,
+  }, testInfo) => {
+    await openDetailsOf(page, withVideos);
+    // The video comes first: the gallery opens on it.
+    await sheet(page).getByTestId('product_media_pager').getByRole('button').first().click();
+    const pager = sheet(page).getByTestId('gallery_pager');
+    await expect(pager).toBeVisible();
+    const scales = () =>
+      pager.locator('img').evaluateAll((images) => images.map((image) => image.style.transform));
+    const doubleTap = async (point: Point) => {
+      const touch = await page.context().newCDPSession(page);
+      // Sent at once, so that a loaded machine cannot stretch the two taps apart.
+      await Promise.all(
+        (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
+          touch.send('Input.dispatchTouchEvent', {
+            type,
+            touchPoints: type === 'touchStart' ? [point] : [],
+          }),
+        ),
+      );
+      await touch.detach();
+    };
+    const box = await pager.boundingBox();
+    if (!box) throw new Error('The gallery is not laid out');
+    // Above the video's player, clear of the link the offline player shows in its middle.
+    await doubleTap({ x: box.x + box.width / 2, y: box.y + 10 });
+    await sheet(page).getByTestId('gallery_thumbnails').getByRole('button').nth(1).click();
+    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    expect(await scales()).not.toContain('scale(2)');
+
+    await doubleTap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await expect.poll(scales).toContain('scale(2)');
+    await attachScreenshot(page, testInfo, 'product-gallery-zoomed');
+  });
+
   test('shows a product out of stock as sold out', async ({ page }, testInfo) => {
     await openDetailsOf(page, outOfStock);
     await expect(sheet(page).getByTestId('product_details_cart_area')).toContainText('Agotado');

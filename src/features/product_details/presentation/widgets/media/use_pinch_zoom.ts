@@ -28,8 +28,8 @@ const pointOf = (event: PointerEvent): Point => ({ x: event.clientX, y: event.cl
 
 /**
  * A small pinch and double-tap handler: two fingers scale between 0.1 and 2 while they stay down,
- * a double tap toggles between 1 and 2, and every zoom springs back to 1 when a pinch or a pan
- * ends.
+ * a double tap on a picture toggles between 1 and 2, and every zoom springs back to 1 when a pinch
+ * or a pan ends.
  */
 export function usePinchZoom() {
   const [scale, setScale] = useState(1);
@@ -69,6 +69,11 @@ export function usePinchZoom() {
     if (cancelled || !pointer || distance([pointer.start, pointer.current]) > tapSlop) {
       lastTap.current = 0;
       setScale(1);
+      return;
+    }
+    // Only a picture zooms: taps on a video and its controls make no double tap.
+    if (!(event.target instanceof HTMLImageElement)) {
+      lastTap.current = 0;
       return;
     }
     const now = event.timeStamp;
