@@ -392,3 +392,19 @@ test('a delivery schedule typed in by a guest ends on its empty state once the l
   expect(await picture.boundingBox()).toMatchObject({ width: 162, height: 162 });
   await checkpoint(page, testInfo, 'schedule-without-cart');
 });
+
+test('the review shows the payment methods’ placeholder under the shimmer until they load', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'methods-shimmer');
+  await injectFault(request, { operation: 'addClientProfile', email, latencyMs: 4_000 });
+  await openCheckoutReview(page, request, email);
+
+  // A bare placeholder box is solid black; only the shimmer turns it into the grey sheen.
+  const placeholder = page.getByTestId('checkout_payment_methods_shimmer');
+  await expect(page.locator('[aria-hidden="true"]').filter({ has: placeholder })).toBeVisible();
+  await attachScreenshot(page, testInfo, 'review-methods-loading');
+  await expect(page.getByRole('list', { name: 'En línea' })).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import { CheckoutPaymentsTile } from './checkout_payments_tile';
 import { recordCheckoutEvent } from './record_checkout_event';
 import type { PaymentMethodEntity } from '@/common/domain/entities/payment_method_entity';
 import { ShimmerBox } from '@/common/presentation/ui/widgets/loading/shimmer_box';
+import { ShimmerWidget } from '@/common/presentation/ui/widgets/loading/shimmer_widget';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { useNavigation } from '@/core/navigation/navigation_context';
 import { CheckoutDetailsBloc } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_bloc';
@@ -39,7 +40,9 @@ export function CheckoutPaymentMethodsSection() {
         {s.addInvoiceAddressOption}
       </button>
       {loaded === null ? (
-        <ShimmerBox height={150} width="100%" testId="checkout_payment_methods_shimmer" />
+        <ShimmerWidget>
+          <ShimmerBox height={150} width="100%" testId="checkout_payment_methods_shimmer" />
+        </ShimmerWidget>
       ) : (
         <CheckoutPaymentsTile methods={methods} onSelect={onSelect} />
       )}
