@@ -153,6 +153,31 @@ test('on a common narrow phone the tracking card shows each order its whole stat
   await checkpoint(page, testInfo, 'home-narrow-tracking');
 });
 
+test('every tracked order card shows its closing chevron whole, the pickup one too', async ({
+  page,
+  request,
+}, testInfo) => {
+  await signInAt(page, request, uniqueEmail(testInfo, 'home-cerrar'), markets[0] as Market);
+  await openHome(page);
+  await page.getByRole('button', { name: 'Sigue tu pedido' }).click();
+
+  for (const order of [created, pickup]) {
+    const card = page.getByRole('article', { name: `Pedido #${order}` });
+    const chevron = card.getByRole('button', { name: 'Sigue tu pedido' });
+    await expect(chevron).toHaveCount(1);
+    // The pager scrolls only sideways: up and down it cuts off whatever overflows its pages.
+    const { chevronBottom, pagerBottom } = await chevron.evaluate((element) => {
+      const pager = element.closest('[aria-roledescription="carrusel"] > *');
+      return {
+        chevronBottom: element.getBoundingClientRect().bottom,
+        pagerBottom: pager?.getBoundingClientRect().bottom ?? 0,
+      };
+    });
+    expect(chevronBottom).toBeLessThanOrEqual(pagerBottom);
+  }
+  await checkpoint(page, testInfo, 'home-tracking-chevrons');
+});
+
 /** Honduras's published home with its sections changed by `change`. */
 function hondurasHomeWith(
   change: (sections: Record<string, unknown>[]) => Record<string, unknown>[],

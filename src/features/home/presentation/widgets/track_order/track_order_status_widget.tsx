@@ -62,7 +62,7 @@ export function TrackOrderStatusWidget({ orders }: { readonly orders: readonly O
   );
   return (
     <div className={styles.open}>
-      <SwiperWidget items={items} height="210px" itemPadding="4px 16px" label={s.trackYourOrder} />
+      <SwiperWidget items={items} height="auto" itemPadding="4px 16px" label={s.trackYourOrder} />
     </div>
   );
 }
