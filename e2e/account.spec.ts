@@ -11,6 +11,7 @@ import {
 import { openSession, storeAppSession } from './support/commerce_token';
 import type { AppSession } from './support/commerce_token';
 import { backend, password, storeId } from './support/local_backend';
+import { doubleTaps } from './support/double_tap';
 import { attachScreenshot } from './support/screenshots';
 import { asCustomer } from './support/commerce_calls';
 
@@ -174,6 +175,22 @@ test('a customer whose e-mail holds a "+" opens the profile', async ({
   await expect(page).toHaveURL(new RegExp(`/profilePage/${encodeURIComponent(email)}$`));
   await expect(page.getByLabel('Correo electrónico*')).toHaveValue(email);
 });
+
+for (const { by, press } of doubleTaps) {
+  test(`under reduced motion, the sign-out sheet opened by ${by} stays open`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await signIn(page, request, uniqueEmail(testInfo, 'signout-double'));
+    await openAccountTab(page);
+
+    // The sheet shows at once, with its scrim where the second press lands.
+    await press(page, page.getByRole('button', { name: 'Cerrar sesión' }));
+    const sheet = page.getByRole('region', { name: '¿Seguro quieres cerrar sesión?' });
+    await expect(sheet.getByRole('button', { name: 'No, regresar' })).toBeVisible();
+  });
+}
 
 test('signing out revokes the push token, closes the session and forgets the delivery choices', async ({
   page,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { holdTapsWhileOpening } from './hold_taps_while_opening';
 import { Deferred } from '@/core/utils/deferred';
 
@@ -47,5 +47,23 @@ describe('holdTapsWhileOpening', () => {
     const release = holdTapsWhileOpening(element, [animation(300, new Promise(() => undefined))]);
     release();
     expect(element.style.pointerEvents).toBe('');
+  });
+  describe('for at least the given time', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it.each([
+      ['with nothing animated, as under reduced motion', []],
+      ['after a shorter opening animation has ended', [animation(100, Promise.resolve())]],
+    ])('takes no taps %s', async (_, animations) => {
+      vi.useFakeTimers();
+      const element = document.createElement('div');
+      holdTapsWhileOpening(element, animations, { minimumMs: 300 });
+      await vi.advanceTimersByTimeAsync(299);
+      expect(element.style.pointerEvents).toBe('none');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(element.style.pointerEvents).toBe('');
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { holdTapsWhileOpening } from './hold_taps_while_opening';
+import { holdTapsWhileOpening, reducedMotionHold } from './hold_taps_while_opening';
 import { pageTransitionsPlay, playTransition } from './page_transition';
 import type { PageTransition } from './page_transition';
 import styles from './stacked_pages.module.css';
@@ -29,7 +29,8 @@ function PageLayer({ isTop, phase, transition, children }: PageLayerProps) {
     const layer = ref.current;
     if (!layer || phase === 'initial') return undefined;
     const animation = playTransition(layer, transition, phase === 'exit');
-    return phase === 'enter' && animation ? holdTapsWhileOpening(layer, [animation]) : undefined;
+    if (phase !== 'enter') return undefined;
+    return holdTapsWhileOpening(layer, animation ? [animation] : [], reducedMotionHold());
   }, [phase, transition]);
   useFocusReturn(ref, isTop);
   const visible = isTop || phase === 'exit';

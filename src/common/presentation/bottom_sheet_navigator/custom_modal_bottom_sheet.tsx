@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { KeyboardEvent, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './custom_modal_bottom_sheet.module.css';
-import { holdTapsWhileOpening } from '@/core/navigation/hold_taps_while_opening';
+import { holdTapsWhileOpening, reducedMotionHold } from '@/core/navigation/hold_taps_while_opening';
 import { useIsModalShown } from '@/core/navigation/navigation_context';
 import { platformTexts } from '@/core/navigation/platform_texts';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
@@ -89,7 +89,7 @@ export function CustomModalBottomSheet({
     const root = rootRef.current;
     const sheet = sheetRef.current;
     if (!root || !sheet || typeof sheet.getAnimations !== 'function') return undefined;
-    return holdTapsWhileOpening(root, sheet.getAnimations());
+    return holdTapsWhileOpening(root, sheet.getAnimations(), reducedMotionHold());
   }, [sheetRef]);
   useEffect(() => {
     const previousFocus = document.activeElement;
