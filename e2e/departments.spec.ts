@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial } from './support/app_storage';
+import { doubleTaps } from './support/double_tap';
 import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
@@ -281,6 +282,16 @@ async function filterToNoResults(page: Page, testInfo: TestInfo): Promise<void> 
   await openDepartment(page, fullPageDepartment);
 
   await applyFilter(page, 'Categoría', 'Temporada');
+}
+
+for (const { by, press } of doubleTaps) {
+  test(`the sort menu opened by ${by} stays open`, async ({ page }, testInfo) => {
+    await openDepartmentsTab(page, testInfo);
+    await openDepartment(page, fullPageDepartment);
+
+    await press(page, page.getByRole('button', { name: 'Ordenar por' }));
+    await expect(page.getByRole('menu', { name: 'Ordenar por' })).toBeVisible();
+  });
 }
 
 test('a filter that matches no product shows the empty result for the chosen filters', async ({

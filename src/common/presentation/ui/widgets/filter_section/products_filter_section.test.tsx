@@ -9,6 +9,7 @@ import { SearchFilter, SearchFilterType } from '@/common/domain/entities/search_
 import { SortBy, sortByValues } from '@/common/domain/entities/sort_by';
 import { FilterSectionBloc } from '@/common/presentation/bloc/filter_section/filter_section_bloc';
 import { sl } from '@/core/di/service_locator';
+import { doubleTapMs } from '@/core/navigation/hold_taps_while_opening';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 import { flushPromises } from '@/test/fake_timers';
 import { registerBottomSheetRouter, renderNavigator } from '@/test/navigation_harness';
@@ -283,9 +284,24 @@ describe('ProductsFilterSection', () => {
       }
     });
 
+    it.each([
+      ['the barrier', () => screen.getByRole('button', { name: 'Cerrar menú' })],
+      ['the button', () => screen.getByTestId('sort_by_button')],
+    ])('takes on %s no second press of the double tap that opened it', async (_, target) => {
+      renderSection();
+      await userEvent.click(screen.getByTestId('sort_by_button'));
+
+      await expect(userEvent.click(target())).rejects.toThrow(/pointer-events: none/);
+      await act(() => new Promise((resolve) => setTimeout(resolve, doubleTapMs)));
+      await userEvent.click(target());
+      expect(screen.queryByRole('menu')).toBeNull();
+    });
+
     it('a tap outside closes it without a pick', async () => {
       const { onSortChanged } = renderSection();
       await userEvent.click(screen.getByTestId('sort_by_button'));
+      // A tap of its own, not the second press of the double tap that opened the menu.
+      await act(() => new Promise((resolve) => setTimeout(resolve, doubleTapMs)));
 
       await userEvent.click(screen.getByRole('button', { name: 'Cerrar menú' }));
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
 import { SearchFilterButtonWidget } from './search_filter_button_widget';
 import styles from './sort_by_button_widget.module.css';
@@ -9,6 +9,7 @@ import { ChevronDownIcon } from '@/common/presentation/ui/widgets/icons/kit_icon
 import { kitPlatformTexts } from '@/common/presentation/ui/widgets/kit_platform_texts';
 import { useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { useS } from '@/generated/l10n';
+import { doubleTapMs, holdTapsWhileOpening } from '@/core/navigation/hold_taps_while_opening';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
 
 export interface SortByButtonWidgetProps {
@@ -30,6 +31,7 @@ export function SortByButtonWidget({
   const s = useS();
   const ownerId = useId();
   const button = useRef<HTMLButtonElement>(null);
+  const barrier = useRef<HTMLButtonElement>(null);
   const openMenu = useOverlaySlot(sortMenuSlot);
   const isOpen = openMenu?.ownerId === ownerId;
 
@@ -39,6 +41,18 @@ export function SortByButtonWidget({
     },
     [ownerId],
   );
+
+  // The second press of a double tap on the button would land on the barrier, or on the button
+  // again, and close the menu at once.
+  useLayoutEffect(() => {
+    if (!isOpen || !barrier.current || !button.current) return undefined;
+    const releases = [barrier.current, button.current].map((element) =>
+      holdTapsWhileOpening(element, [], { minimumMs: doubleTapMs }),
+    );
+    return () => {
+      for (const release of releases) release();
+    };
+  }, [isOpen]);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -70,6 +84,7 @@ export function SortByButtonWidget({
         createPortal(
           <div className={styles.layer}>
             <button
+              ref={barrier}
               type="button"
               className={styles.barrier}
               aria-label={kitPlatformTexts.closeMenu}
