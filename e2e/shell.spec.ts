@@ -4,6 +4,7 @@ import { uniqueEmail } from './support/accounts';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { cartShippingAddress } from './support/addresses';
+import { doubleTaps } from './support/double_tap';
 import { backend } from './support/local_backend';
 import { textsWithoutGenericFamily } from './support/layout';
 import { attachScreenshot } from './support/screenshots';
@@ -129,6 +130,22 @@ test('choosing pickup and a store in the open picker pauses the cart address, th
   });
   await attachScreenshot(page, testInfo, 'picker-closed');
 });
+
+for (const { by, press } of doubleTaps) {
+  test(`the picker opened by ${by} stays open`, async ({ page, request }, testInfo) => {
+    await signInWithCart(page, request, uniqueEmail(testInfo));
+    await page.goto('/departments');
+    await page
+      .getByTestId('quenvel_bottom_nav_bar')
+      .getByRole('button', { name: 'Inicio' })
+      .click();
+    const tile = page.getByTestId('delivery_picker_tile');
+
+    await press(page, tile);
+    await expect(tile).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('pickup_option_btn')).toBeVisible();
+  });
+}
 
 test('the open picker closes when the keyboard moves on from it to the page below', async ({
   page,

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './bottom_app_bar_widget.module.css';
 import { DeliveryOptionsBottomSheet } from './delivery_options_bottom_sheet';
 import { DeliveryPickerOverlay } from './delivery_picker_overlay';
@@ -15,6 +23,7 @@ import {
 import { SearchWidget } from '@/common/presentation/ui/widgets/app_bar/search_widget';
 import { ModalBottomSheetWidget } from '@/common/presentation/ui/widgets/sheets/modal_bottom_sheet_widget';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/bloc_react';
+import { doubleTapMs, holdTapsWhileOpening } from '@/core/navigation/hold_taps_while_opening';
 import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
 import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
@@ -122,6 +131,13 @@ function PickerBar({
       previous.isExpandedBottonSheet !== current.isExpandedBottonSheet &&
       current.isExpandedBottonSheet,
   );
+
+  // The second press of a double tap on the tile would land on the barrier, or on the tile
+  // again, and close the panel at once.
+  useLayoutEffect(() => {
+    if (!anchor || !bar.current) return undefined;
+    return holdTapsWhileOpening(bar.current, [], { minimumMs: doubleTapMs });
+  }, [anchor]);
 
   // The keyboard's way of tapping the barrier: the focus moving on to the page below. A sheet the
   // panel opens, or a page pushed over this one, leaves the panel open.
