@@ -3,7 +3,12 @@ import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
-import { openCheckoutReview, pickupStoreName, reviewSignedInCart } from './support/checkout';
+import {
+  openCheckoutReview,
+  paymentPageFrame,
+  pickupStoreName,
+  reviewSignedInCart,
+} from './support/checkout';
 import { injectFault } from './support/faults';
 import { backend, storeId } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
@@ -14,7 +19,6 @@ import { commerceCall } from './support/commerce_calls';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
 
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="En línea"]');
 const continueButton = (page: Page) => page.getByTestId('checkout_continue_btn');
 const successTitle = (page: Page) =>
   page.getByRole('heading', { name: /Tu pedido ha sido\s+recibido con éxito/ });
@@ -145,11 +149,12 @@ test('a rejected card payment returns to the review with the error, and a second
   await expect(continueButton(page)).toHaveText('Continuar');
   await continueButton(page).click();
 
-  await expect(
-    paymentFrame(page).getByRole('button', { name: 'Simular pago rechazado' }),
-  ).toBeVisible();
+  const reject = (await paymentPageFrame(page)).getByRole('button', {
+    name: 'Simular pago rechazado',
+  });
+  await expect(reject).toBeVisible();
   await checkpoint(page, testInfo, 'payment-page');
-  await paymentFrame(page).getByRole('button', { name: 'Simular pago rechazado' }).click();
+  await reject.click();
 
   await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
   await expect(
@@ -159,7 +164,7 @@ test('a rejected card payment returns to the review with the error, and a second
 
   await expect(continueButton(page)).toBeEnabled();
   await continueButton(page).click();
-  await paymentFrame(page).getByRole('button', { name: 'Pagar' }).click();
+  await (await paymentPageFrame(page)).getByRole('button', { name: 'Pagar' }).click();
   await expect(successTitle(page)).toBeVisible();
   await checkpoint(page, testInfo, 'paid-on-second-attempt');
 
@@ -177,7 +182,7 @@ test('leaving the payment page asks first: cancel stays on it, continue returns 
   await openCheckoutReview(page, request, uniqueEmail(testInfo, 'checkout'));
   await chooseCreditCard(page);
   await continueButton(page).click();
-  const pay = paymentFrame(page).getByRole('button', { name: 'Pagar' });
+  const pay = (await paymentPageFrame(page)).getByRole('button', { name: 'Pagar' });
   await expect(pay).toBeVisible();
 
   const leave = () => page.getByRole('banner').getByRole('button', { name: 'Atrás' }).click();

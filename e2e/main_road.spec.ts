@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { seedAccount, uniqueEmail } from './support/accounts';
 import { skipHomeTutorial } from './support/app_storage';
-import { continueToCheckoutReview, pickPickupStore } from './support/checkout';
+import { continueToCheckoutReview, paymentPageFrame, pickPickupStore } from './support/checkout';
 import { password } from './support/local_backend';
 import { checkpoint, continueToPassword, openLoginFromCart, sheet } from './support/login_sheet';
 import { readOrderForm } from './support/order_form';
@@ -59,7 +59,7 @@ test('a customer signs in, buys a searched product by card and finds the order a
     .getByRole('radio', { name: 'Pago con tarjeta de crédito' })
     .check();
   await page.getByTestId('checkout_continue_btn').click();
-  const payment = page.frameLocator('iframe[title="En línea"]');
+  const payment = await paymentPageFrame(page);
   await expect(payment.getByRole('button', { name: 'Pagar' })).toBeVisible();
   await checkpoint(page, testInfo, 'road-payment');
   await payment.getByRole('button', { name: 'Pagar' }).click();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { storeAppSession } from './commerce_token';
 import { signInWithCart, type SignedInCart } from './signed_in_cart';
@@ -50,6 +50,17 @@ export async function continueToCheckoutReview(page: Page): Promise<void> {
   await page.getByRole('radio').first().check();
   await page.getByRole('button', { name: 'Continuar' }).click();
   await expect(page.getByRole('heading', { name: 'Revisa tu pedido' })).toBeVisible();
+}
+
+/**
+ * The store's payment page inside the app, once it takes taps. A page just opened takes none
+ * until its transition has ended, and a click inside its frame before then is lost: unlike a
+ * click on the app's own controls, it does not wait for the frame to receive it.
+ */
+export async function paymentPageFrame(page: Page): Promise<FrameLocator> {
+  const frame = page.locator('iframe[title="En línea"]');
+  await frame.click({ trial: true });
+  return frame.contentFrame();
 }
 
 /** Where the customer shops: the country of the cart and the store it picks up at. */
