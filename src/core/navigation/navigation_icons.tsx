@@ -16,16 +16,6 @@ export function BackArrowIcon(props: IconProps) {
   return <Icon {...props} path="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />;
 }
 
-/** The close cross. */
-export function CloseIcon(props: IconProps) {
-  return (
-    <Icon
-      {...props}
-      path="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-    />
-  );
-}
-
 /** The left chevron of a page's back button. */
 export function ChevronLeftIcon(props: IconProps) {
   return <Icon {...props} path="M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z" />;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import styles from './bottom_sheet_app_bar.module.css';
 import { BottomSheetAppBarTheme } from './bottom_sheet_app_bar_theme';
 import type { EdgeInsets } from './bottom_sheet_app_bar_theme';
@@ -6,7 +7,7 @@ import { registeredBottomSheetRouter, useBottomSheetStack } from './use_bottom_s
 import { toCssColor } from '@/core/themes/color';
 import type { ArgbColor } from '@/core/themes/color';
 import { useNavigation } from '@/core/navigation/navigation_context';
-import { BackArrowIcon, CloseIcon } from '@/core/navigation/navigation_icons';
+import { BackArrowIcon } from '@/core/navigation/navigation_icons';
 import { platformTexts } from '@/core/navigation/platform_texts';
 
 export interface BottomSheetAppBarProps {
@@ -89,20 +90,17 @@ export function BottomSheetAppBar({
       </div>
       <div className={styles.side}>
         {showCloseButton && (
-          <button
-            type="button"
+          <CloseIconButton
             className={styles.button}
-            aria-label={platformTexts.closeButton}
-            data-testid="bottom_sheet_appbar_closebutton"
+            size={24}
+            testId="bottom_sheet_appbar_closebutton"
             onClick={
               onClose ??
               (() => {
                 navigation.pop();
               })
             }
-          >
-            <CloseIcon size={24} />
-          </button>
+          />
         )}
       </div>
     </div>

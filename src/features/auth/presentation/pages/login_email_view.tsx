@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import styles from './login_email_view.module.css';
 import { bottomSheetDispose } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
 import { hideKeyboard } from '@/common/presentation/extensions/hide_keyboard';
@@ -9,8 +10,6 @@ import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loa
 import { CheckBoxWidget } from '@/common/presentation/ui/widgets/selectors/check_box_widget';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
 import { slx } from '@/core/di/sl_extension';
-import { CloseIcon } from '@/core/navigation/navigation_icons';
-import { platformTexts } from '@/core/navigation/platform_texts';
 import { equals } from '@/core/utils/equals';
 import { useS } from '@/generated/l10n';
 import { LoginEmailBloc } from '@/features/auth/presentation/bloc/login_email/login_email_bloc';
@@ -86,15 +85,12 @@ export function LoginEmailView({
     <CustomLoadingScreenBuilder bloc={LoginEmailBloc} selector={isLoading}>
       <AuthScrollView>
         {showCloseButton && (
-          <button
-            type="button"
+          <CloseIconButton
             className={`icon-button ${styles.close}`}
-            aria-label={platformTexts.closeButton}
-            data-testid="login_email_close_button"
+            size={24}
+            testId="login_email_close_button"
             onClick={bottomSheetDispose}
-          >
-            <CloseIcon size={24} />
-          </button>
+          />
         )}
         <AuthHeader subtitle={s.enterAnEmailToContinue} showBackButton />
         {showResetSuccess && (

@@ -1,9 +1,8 @@
 import styles from './modal_payment_success.module.css';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import { bottomSheetDispose } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_navigator';
-import { CloseIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
 import { slx } from '@/core/di/sl_extension';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
-import { platformTexts } from '@/core/navigation/platform_texts';
 import { useS } from '@/generated/l10n';
 import { NamedRoute } from '@/router/named_route';
 
@@ -24,14 +23,7 @@ export function ModalPaymentSuccess({ email, orderId }: ModalPaymentSuccessProps
   return (
     <section className={styles.sheet} aria-labelledby="payment_success_title">
       {/* The sheet's only page: popping it would leave an empty sheet over the home page. */}
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={platformTexts.closeButton}
-        onClick={bottomSheetDispose}
-      >
-        <CloseIcon size={24} />
-      </button>
+      <CloseIconButton className={styles.close} size={24} onClick={bottomSheetDispose} />
       <div className={styles.column}>
         <img
           className={styles.picture}

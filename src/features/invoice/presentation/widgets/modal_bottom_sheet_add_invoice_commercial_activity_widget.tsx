@@ -1,9 +1,10 @@
 import { useId, useMemo, useState } from 'react';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import type { ReactNode } from 'react';
 import { filterActivityCategories, findActivity } from './commercial_activity_search';
 import { InvoiceFailureAlert } from './invoice_failure_alert';
 import styles from './modal_bottom_sheet_add_invoice_commercial_activity_widget.module.css';
-import { CloseIcon, SearchIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
+import { SearchIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
 import { ExpansionTile } from '@/common/presentation/ui/widgets/lists/expansion_tile';
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
 import { RawRadioButton } from '@/common/presentation/ui/widgets/selectors/raw_radio_button';
@@ -12,7 +13,6 @@ import { TextFormFieldWidget } from '@/common/presentation/ui/widgets/text_field
 import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { UIText } from '@/core/failure/ui_text';
 import type { NavigationService } from '@/core/navigation/navigation_service';
-import { platformTexts } from '@/core/navigation/platform_texts';
 import type { InvoiceActivity } from '@/features/invoice/domain/entities/invoice_activity';
 import type { InvoiceActivityCategory } from '@/features/invoice/domain/entities/invoice_activity_category';
 import { InvoiceBloc } from '@/features/invoice/presentation/bloc/invoice_bloc';
@@ -77,14 +77,7 @@ function CustomAddInvoiceCommercialActivityBottomSheetContent({
         <h2 id={`${group}-title`} className={styles.title}>
           {s.invoiceCommercialActivityTitle}
         </h2>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label={platformTexts.closeButton}
-          onClick={onClose}
-        >
-          <CloseIcon size={14} />
-        </button>
+        <CloseIconButton className={styles.close} size={14} onClick={onClose} />
       </div>
       <TextFormFieldWidget
         value={query}

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import { AppIcon } from './app_icon';
 import styles from './header_app_bar_widget.module.css';
 import { slx } from '@/core/di/sl_extension';
 import { ImageType } from '@/core/env/app_enums';
-import { BackArrowIcon, CloseIcon } from '@/core/navigation/navigation_icons';
+import { BackArrowIcon } from '@/core/navigation/navigation_icons';
 import { platformTexts } from '@/core/navigation/platform_texts';
 
 export interface HeaderAppBarWidgetProps {
@@ -62,15 +63,12 @@ export function HeaderAppBarWidget({
         </div>
         <div className={styles.side}>
           {showCloseButton && (
-            <button
-              type="button"
+            <CloseIconButton
               className={styles.button}
-              aria-label={platformTexts.closeButton}
-              data-testid="header_appbar_closebutton"
+              size={24}
+              testId="header_appbar_closebutton"
               onClick={onClose}
-            >
-              <CloseIcon size={24} />
-            </button>
+            />
           )}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import type { PhoneCountry } from './phone_country';
 import styles from './phone_country_picker.module.css';
 import { phoneCountries } from './phone_countries';
@@ -9,10 +10,8 @@ import { developmentLog } from '@/core/platform/development_log';
 import { removeDiacritics } from '@/core/string_extension';
 import { useS } from '@/generated/l10n';
 import { useNavigation } from '@/core/navigation/navigation_context';
-import { CloseIcon } from '@/core/navigation/navigation_icons';
 import type { NavigationService } from '@/core/navigation/navigation_service';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
-import { platformTexts } from '@/core/navigation/platform_texts';
 
 function folded(text: string): string {
   return removeDiacritics(text).toLowerCase();
@@ -53,16 +52,13 @@ export function PhoneCountryPicker({
     <div className={styles.picker} style={{ paddingBottom: 16 + keyboard }}>
       <div className={styles.header}>
         <h2 className={styles.title}>{s.celularNumber}</h2>
-        <button
-          type="button"
+        <CloseIconButton
           className={styles.close}
-          aria-label={platformTexts.closeButton}
+          size={14}
           onClick={() => {
             navigation.pop();
           }}
-        >
-          <CloseIcon size={14} />
-        </button>
+        />
       </div>
       <div className={styles.search}>
         <input

@@ -1,6 +1,5 @@
 import styles from './action_snack_bar.module.css';
-import { CloseIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
-import { platformTexts } from '@/core/navigation/platform_texts';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 
 export interface ActionSnackBarProps {
   readonly text: string;
@@ -23,14 +22,7 @@ export function ActionSnackBar({
     <div className={`snack-bar ${styles.bar}`} role="status" data-testid="action_snack_bar">
       <span className={styles.text}>{text}</span>
       <button type="button" className={styles.action} aria-label={text} onClick={onAction} />
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={platformTexts.closeButton}
-        onClick={onClose}
-      >
-        <CloseIcon size={24} />
-      </button>
+      <CloseIconButton className={styles.close} size={24} onClick={onClose} />
     </div>
   );
 }

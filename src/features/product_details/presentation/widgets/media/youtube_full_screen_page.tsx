@@ -1,8 +1,7 @@
 import styles from './media.module.css';
+import { CloseIconButton } from '@/common/presentation/ui/widgets/icons/close_icon_button';
 import { useYoutubeEmbed } from './use_youtube_embed';
 import { YoutubeLinkPlaceholder } from './youtube_link_placeholder';
-import { CloseIcon } from '@/common/presentation/ui/widgets/icons/kit_icons';
-import { platformTexts } from '@/core/navigation/platform_texts';
 import { rootNavigatorKey } from '@/core/navigation/navigator_key';
 
 export interface YoutubeFullScreenPageProps {
@@ -23,16 +22,13 @@ export function YoutubeFullScreenPage({
   const { host, state, embed } = useYoutubeEmbed(videoId, { autoPlay: true, startSeconds });
   return (
     <div className={styles.fullScreen} role="dialog" aria-modal="true">
-      <button
-        type="button"
+      <CloseIconButton
         className={styles.fullScreenClose}
-        aria-label={platformTexts.closeButton}
+        size={16}
         onClick={() => {
           onClose(embed.current?.currentTime() ?? null);
         }}
-      >
-        <CloseIcon size={16} />
-      </button>
+      />
       <div ref={host} className={state === 'unavailable' ? styles.hidden : styles.youtube} />
       {state === 'unavailable' && <YoutubeLinkPlaceholder url={url} />}
     </div>
