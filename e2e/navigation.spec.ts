@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
+import { openDepartmentsInCostaRica, skipHomeTutorial } from './support/app_storage';
 
 interface NavigationTimes {
   readonly firstPage: number;
@@ -121,10 +121,7 @@ test.describe('a sheet closed by its own means on home leaves nothing for the br
   for (const { by, close } of closings) {
     test(`closed by ${by}, one back leaves the app as on Android`, async ({ page }) => {
       await skipHomeTutorial(page);
-      await page.goto('/departments');
-      await page.waitForFunction(() => window.__harness !== undefined);
-      await storeCostaRicaLocation(page);
-      await page.goto('/departments');
+      await openDepartmentsInCostaRica(page);
       await page
         .getByTestId('quenvel_bottom_nav_bar')
         .getByRole('button', { name: 'Inicio' })
@@ -148,10 +145,7 @@ test.describe('a sheet closed by its own means on home leaves nothing for the br
 test.describe('going back from the keyboard gives the focus back to what opened the page', () => {
   test.beforeEach(async ({ page }) => {
     await skipHomeTutorial(page);
-    await page.goto('/departments');
-    await page.waitForFunction(() => window.__harness !== undefined);
-    await storeCostaRicaLocation(page);
-    await page.goto('/departments');
+    await openDepartmentsInCostaRica(page);
   });
 
   test('a page of the stack, after the browser back button', async ({ page }) => {
@@ -180,10 +174,7 @@ test.describe('going back from the keyboard gives the focus back to what opened 
 test.describe('the second press of a double tap does not act on what the first one opened', () => {
   test.beforeEach(async ({ page }) => {
     await skipHomeTutorial(page);
-    await page.goto('/departments');
-    await page.waitForFunction(() => window.__harness !== undefined);
-    await storeCostaRicaLocation(page);
-    await page.goto('/departments');
+    await openDepartmentsInCostaRica(page);
   });
 
   test('a product card opens its details sheet, which stays open', async ({ page }) => {

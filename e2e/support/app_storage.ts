@@ -70,3 +70,14 @@ export async function skipHomeTutorial(page: Page): Promise<void> {
     for (const key of keys) localStorage.setItem(key, 'true');
   }, homeTutorialKeys);
 }
+
+/**
+ * A guest whose Costa Rican location is stored opens the departments page: a deep link, so the
+ * first-run steps do not come between.
+ */
+export async function openDepartmentsInCostaRica(page: Page): Promise<void> {
+  await page.goto('/departments');
+  await page.waitForFunction(() => window.__harness !== undefined);
+  await storeCostaRicaLocation(page);
+  await page.goto('/departments');
+}

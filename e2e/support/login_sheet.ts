@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './accessibility';
-import { storeCostaRicaLocation } from './app_storage';
+import { openDepartmentsInCostaRica } from './app_storage';
 import { attachScreenshot } from './screenshots';
 
 /** The login sheet on screen. */
@@ -12,10 +12,7 @@ export const sheet = (page: Page) => page.getByRole('dialog', { name: 'Hoja infe
  * the cart button, which asks for a session.
  */
 export async function openLoginFromCart(page: Page): Promise<Locator> {
-  await page.goto('/departments');
-  await page.waitForFunction(() => window.__harness !== undefined);
-  await storeCostaRicaLocation(page);
-  await page.goto('/departments');
+  await openDepartmentsInCostaRica(page);
   await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
   await expect(page).toHaveURL(/\/$/);
   await tapCart(page);
