@@ -4,7 +4,7 @@ import { uniqueEmail } from './support/accounts';
 import { preferenceKey } from './support/app_storage';
 import { cartShippingAddress, loggedVariables, seedAddress } from './support/addresses';
 import type { BookAddress } from './support/addresses';
-import { backend } from './support/local_backend';
+import { injectFault } from './support/faults';
 import { checkpoint } from './support/login_sheet';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
@@ -179,10 +179,7 @@ test('a failed delete keeps the address and breaks its banner where the text doe
   page,
 }, testInfo) => {
   const { email } = await openAddressBook(page, testInfo, [central]);
-  const fault = await page.request.post(`${backend}/__control/faults`, {
-    data: { operation: 'deleteAddress', status: 500, times: 1, email },
-  });
-  expect(fault.ok()).toBe(true);
+  await injectFault(page.request, { operation: 'deleteAddress', status: 500, times: 1, email });
   await card(page, 'Casa Central').getByRole('button', { name: 'Eliminar' }).click();
 
   const banner = page.getByTestId('description_material_banner');
@@ -208,10 +205,7 @@ test('a failed save keeps the sheet open with the typed values, and a retry file
 }, testInfo) => {
   const { email } = await openAddressBook(page, testInfo, []);
   // Only this customer's save fails: other tests file addresses at the same back end.
-  const fault = await page.request.post(`${backend}/__control/faults`, {
-    data: { operation: 'createAddress', status: 500, times: 1, email },
-  });
-  expect(fault.ok()).toBe(true);
+  await injectFault(page.request, { operation: 'createAddress', status: 500, times: 1, email });
   const form = await fillNewAddress(page, testInfo, 'Casa Lago');
   await form.getByRole('button', { name: 'Guardar', exact: true }).click();
 

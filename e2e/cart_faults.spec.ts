@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { seedAccount, uniqueEmail } from './support/accounts';
-import { injectFault } from './support/faults';
-import { backend, password } from './support/local_backend';
+import { clearFaults, injectFault } from './support/faults';
+import { password } from './support/local_backend';
 import { continueToPassword } from './support/login_sheet';
 import { readOrderForm } from './support/order_form';
 
@@ -18,11 +18,6 @@ const faults = {
   'GraphQL errors': { errorMessage: 'Injected' },
   'a malformed body': { body: 'malformed' },
 } as const;
-
-async function clearFaults(request: APIRequestContext, orderFormId: string): Promise<void> {
-  const answer = await request.delete(`${backend}/__control/faults?orderFormId=${orderFormId}`);
-  expect(answer.ok()).toBe(true);
-}
 
 const firstCard = (page: Page) =>
   page.getByRole('region', { name: 'Productos' }).getByRole('article').first();

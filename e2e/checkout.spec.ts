@@ -9,7 +9,7 @@ import {
   pickupStoreName,
   reviewSignedInCart,
 } from './support/checkout';
-import { injectFault } from './support/faults';
+import { clearFaults, injectFault } from './support/faults';
 import { backend, storeId } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
@@ -248,10 +248,7 @@ test('a failed order whose cart cannot be read again frees the review, and a sec
   await continueIntoFailure(page);
   await checkpoint(page, testInfo, 'order-failed-cart-unread');
 
-  const cleared = await request.delete(
-    `${backend}/__control/faults?orderFormId=${cart.orderFormId}`,
-  );
-  expect(cleared.ok()).toBe(true);
+  await clearFaults(request, cart.orderFormId);
   await continueButton(page).click();
   await expect(successTitle(page)).toBeVisible();
 });

@@ -5,7 +5,7 @@ import { skipHomeTutorial, storedPreference } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { openCheckoutReview } from './support/checkout';
 import type { CheckoutPlace } from './support/checkout';
-import { backend } from './support/local_backend';
+import { injectFault } from './support/faults';
 import { attachScreenshot } from './support/screenshots';
 import type { SignedInCart } from './support/signed_in_cart';
 import { asCustomer } from './support/commerce_calls';
@@ -260,16 +260,13 @@ test('El Salvador: the record is created and refills the form; a failed creation
   await expect(page.getByRole('checkbox', { name: /^Acepto las políticas de/ })).not.toBeChecked();
   await attachScreenshot(page, testInfo, 'invoice-sv-refilled');
 
-  const fault = await request.post(`${backend}/__control/faults`, {
-    data: {
-      operation: 'addInvoiceInfo',
-      storeId: 'quenvelsv',
-      email,
-      errorMessage: 'Record store unavailable',
-      times: 1,
-    },
+  await injectFault(request, {
+    operation: 'addInvoiceInfo',
+    storeId: 'quenvelsv',
+    email,
+    errorMessage: 'Record store unavailable',
+    times: 1,
   });
-  expect(fault.ok()).toBe(true);
   await page.getByRole('textbox', { name: 'Nombre*', exact: true }).fill('Ana María');
   await page.getByRole('checkbox', { name: /^Acepto las políticas de/ }).check();
   await submitButton(page).click();

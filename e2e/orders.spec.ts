@@ -149,10 +149,7 @@ test.describe('Mis pedidos', () => {
     await page.goto('/pastOrders');
     await expect(orderCards(page)).toHaveCount(10);
     // Aimed at this customer only: other histories running meanwhile do not take it.
-    const fault = await page.request.post(`${backend}/__control/faults`, {
-      data: { operation: 'searchOrders', status: 500, times: 1, email },
-    });
-    expect(fault.ok()).toBe(true);
+    await injectFault(page.request, { operation: 'searchOrders', status: 500, times: 1, email });
     const alert = page.getByTestId('failure_content_key');
     await scrollToEndUntil(page, () => expect(alert).toBeVisible({ timeout: 1000 }));
     await alert.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { storedPreference } from './support/app_storage';
 import { pick } from './support/location_sheet';
-import { backend } from './support/local_backend';
+import { injectFault } from './support/faults';
 import { attachScreenshot } from './support/screenshots';
 
 // El Salvador's store lookup is faulted here alone: no other spec chooses a location there. The
@@ -13,10 +13,13 @@ const genericError =
   'Lo sentimos, se ha producido un error inesperado. Por favor, intenta nuevamente más tarde';
 
 async function hangStoreLookup(request: APIRequestContext): Promise<void> {
-  const answer = await request.post(`${backend}/__control/faults`, {
-    data: { operation: 'getStore', storeId: store, timeout: true, hangMs: 60_000, times: 1 },
+  await injectFault(request, {
+    operation: 'getStore',
+    storeId: store,
+    timeout: true,
+    hangMs: 60_000,
+    times: 1,
   });
-  expect(answer.ok()).toBe(true);
 }
 
 test('a store lookup that hangs at the first start ends in its error and retry, which then goes on', async ({

@@ -13,3 +13,9 @@ export async function injectFault(
   const answer = await request.post(`${backend}/__control/faults`, { data: fault });
   expect(answer.ok()).toBe(true);
 }
+
+/** Takes back every fault set for one order form. */
+export async function clearFaults(request: APIRequestContext, orderFormId: string): Promise<void> {
+  const answer = await request.delete(`${backend}/__control/faults?orderFormId=${orderFormId}`);
+  expect(answer.ok()).toBe(true);
+}
