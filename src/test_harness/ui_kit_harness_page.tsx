@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BehaviorSubject, map } from 'rxjs';
 import styles from './ui_kit_harness_page.module.css';
 import { SearchFilter, SearchFilterType } from '@/common/domain/entities/search_filter';
@@ -45,6 +46,26 @@ function usePhoneForm() {
 }
 
 /** The kit's views on one page, for end-to-end checks at the phone viewport. */
+/** One block of the page, named by its heading. */
+function HarnessSection({
+  id,
+  title,
+  children,
+}: {
+  readonly id: string;
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.block} aria-labelledby={`${id}-heading`}>
+      <h2 id={`${id}-heading`} className={styles.heading}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
 export function UiKitHarnessPage() {
   const [applied, setApplied] = useState<{ filters: string; sort: SortBy | null }>({
     filters: '',
@@ -57,10 +78,7 @@ export function UiKitHarnessPage() {
     <main className={styles.page}>
       <h1 className={styles.title}>Kit de interfaz</h1>
 
-      <section className={styles.block} aria-labelledby="banner-heading">
-        <h2 id="banner-heading" className={styles.heading}>
-          Aviso superior
-        </h2>
+      <HarnessSection id="banner" title="Aviso superior">
         <div className={styles.inset}>
           <button
             type="button"
@@ -79,12 +97,9 @@ export function UiKitHarnessPage() {
             Mostrar aviso
           </button>
         </div>
-      </section>
+      </HarnessSection>
 
-      <section className={styles.block} aria-labelledby="snack-bar-heading">
-        <h2 id="snack-bar-heading" className={styles.heading}>
-          Barra de aviso
-        </h2>
+      <HarnessSection id="snack-bar" title="Barra de aviso">
         <div className={styles.inset}>
           <button
             type="button"
@@ -99,12 +114,9 @@ export function UiKitHarnessPage() {
             Mostrar barra
           </button>
         </div>
-      </section>
+      </HarnessSection>
 
-      <section className={styles.block} aria-labelledby="filters-heading">
-        <h2 id="filters-heading" className={styles.heading}>
-          Filtros y orden
-        </h2>
+      <HarnessSection id="filters" title="Filtros y orden">
         <ProductsFilterSection
           categories={categories}
           subcategories={subcategories}
@@ -122,12 +134,9 @@ export function UiKitHarnessPage() {
         <p className={styles.note} data-testid="applied_filters">
           Filtros aplicados: {applied.filters || 'ninguno'}
         </p>
-      </section>
+      </HarnessSection>
 
-      <section className={styles.block} aria-labelledby="phone-heading">
-        <h2 id="phone-heading" className={styles.heading}>
-          Teléfono
-        </h2>
+      <HarnessSection id="phone" title="Teléfono">
         <div className={styles.inset}>
           <PhoneFieldVariantWidget
             label="Número celular"
@@ -139,19 +148,16 @@ export function UiKitHarnessPage() {
             }}
           />
         </div>
-      </section>
+      </HarnessSection>
 
-      <section className={styles.block} aria-labelledby="otp-heading">
-        <h2 id="otp-heading" className={styles.heading}>
-          Código de verificación
-        </h2>
+      <HarnessSection id="otp" title="Código de verificación">
         <OTPWidget
           valueStream={code}
           onChanged={(value) => {
             code.next(value);
           }}
         />
-      </section>
+      </HarnessSection>
     </main>
   );
 }
