@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '@/core/platform/reduced_motion';
+
 /** True when `animation` comes to an end by itself (a spinner's endless loop never does). */
 function ends(animation: Animation): boolean {
   return Number.isFinite(Number(animation.effect?.getComputedTiming().endTime));
@@ -16,8 +18,7 @@ export interface HoldTapsOptions {
  * under the finger when the second press comes.
  */
 export function reducedMotionHold(): HoldTapsOptions {
-  const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  return { minimumMs: reduced ? doubleTapMs : 0 };
+  return { minimumMs: prefersReducedMotion() ? doubleTapMs : 0 };
 }
 
 /**

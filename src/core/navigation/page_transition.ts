@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from '@/core/platform/reduced_motion';
+
 /** How a page enters; it leaves by the same frames played backwards. */
 export interface PageTransition {
   readonly durationMs: number;
@@ -13,10 +15,7 @@ export interface PageTransition {
  * at once.
  */
 export function pageTransitionsPlay(): boolean {
-  return (
-    typeof HTMLElement.prototype.animate === 'function' &&
-    !window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
+  return typeof HTMLElement.prototype.animate === 'function' && !prefersReducedMotion();
 }
 
 /**

@@ -2,16 +2,13 @@ import { useLayoutEffect, useRef } from 'react';
 import type { BannerEntry } from './custom_material_banner';
 import { bannerSlideInMs, completeBannerSlideIn } from './custom_material_banner';
 import styles from './custom_material_banner_entry.module.css';
+import { prefersReducedMotion } from '@/core/platform/reduced_motion';
 
 const slide: Keyframe[] = [
   { opacity: 0, transform: 'translateY(-100%)' },
   { opacity: 1, transform: 'translateY(14%)' },
 ];
 const fadeOnly: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /**
  * Draws one banner and plays its slide-in: from one banner height above its place to 14 % of its
