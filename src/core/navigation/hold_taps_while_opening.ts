@@ -53,3 +53,16 @@ export function holdTapsWhileOpening(
   void Promise.allSettled(opening).then(release);
   return release;
 }
+
+/**
+ * Holds the taps of `elements` for a double tap's time, for what opens without an animation: the
+ * second press would land on its barrier, or on its opener again, and close it at once.
+ */
+export function holdTapsForDoubleTap(...elements: HTMLElement[]): () => void {
+  const releases = elements.map((element) =>
+    holdTapsWhileOpening(element, [], { minimumMs: doubleTapMs }),
+  );
+  return () => {
+    for (const release of releases) release();
+  };
+}

@@ -9,7 +9,7 @@ import { ChevronDownIcon } from '@/common/presentation/ui/widgets/icons/kit_icon
 import { kitPlatformTexts } from '@/common/presentation/ui/widgets/kit_platform_texts';
 import { useOverlaySlot } from '@/common/presentation/ui/widgets/overlay/overlay_slot';
 import { useS } from '@/generated/l10n';
-import { doubleTapMs, holdTapsWhileOpening } from '@/core/navigation/hold_taps_while_opening';
+import { holdTapsForDoubleTap } from '@/core/navigation/hold_taps_while_opening';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
 
 export interface SortByButtonWidgetProps {
@@ -46,12 +46,7 @@ export function SortByButtonWidget({
   // again, and close the menu at once.
   useLayoutEffect(() => {
     if (!isOpen || !barrier.current || !button.current) return undefined;
-    const releases = [barrier.current, button.current].map((element) =>
-      holdTapsWhileOpening(element, [], { minimumMs: doubleTapMs }),
-    );
-    return () => {
-      for (const release of releases) release();
-    };
+    return holdTapsForDoubleTap(barrier.current, button.current);
   }, [isOpen]);
 
   useEffect(() => {

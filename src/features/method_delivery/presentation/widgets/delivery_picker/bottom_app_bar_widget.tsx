@@ -23,7 +23,7 @@ import {
 import { SearchWidget } from '@/common/presentation/ui/widgets/app_bar/search_widget';
 import { ModalBottomSheetWidget } from '@/common/presentation/ui/widgets/sheets/modal_bottom_sheet_widget';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/core/bloc/bloc_react';
-import { doubleTapMs, holdTapsWhileOpening } from '@/core/navigation/hold_taps_while_opening';
+import { holdTapsForDoubleTap } from '@/core/navigation/hold_taps_while_opening';
 import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
 import { getOverlayRoot } from '@/core/navigation/overlay_root';
 import { MethodDeliveryBloc } from '@/features/method_delivery/presentation/bloc/method_delivery_bloc';
@@ -136,7 +136,7 @@ function PickerBar({
   // again, and close the panel at once.
   useLayoutEffect(() => {
     if (!anchor || !bar.current) return undefined;
-    return holdTapsWhileOpening(bar.current, [], { minimumMs: doubleTapMs });
+    return holdTapsForDoubleTap(bar.current);
   }, [anchor]);
 
   // The keyboard's way of tapping the barrier: the focus moving on to the page below. A sheet the
