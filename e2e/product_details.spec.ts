@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { seedAccount, uniqueEmail } from './support/accounts';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
+import { touchDoubleTap } from './support/double_tap';
+import type { Point } from './support/double_tap';
 import { textsWithoutGenericFamily } from './support/layout';
 import { password } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
@@ -17,11 +19,6 @@ const soldByWeight = '10157';
 const outOfStock = '10014';
 const discounted = '10044';
 const picturesOnly = '10002';
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
 
 const cards = (page: Page) => page.getByRole('region', { name: 'Productos' }).getByRole('article');
 const sheet = (page: Page) => page.getByRole('dialog');
@@ -269,8 +266,7 @@ test.describe('the product details sheet at the phone viewport', () => {
     const right = { x: middle.x + 120, y: middle.y };
     const scrolled = () => pager.evaluate((element) => element.scrollLeft);
 
-    await page.touchscreen.tap(middle.x, middle.y);
-    await page.touchscreen.tap(middle.x, middle.y);
+    await touchDoubleTap(page, pager, middle);
     await expect.poll(scales).toContain('scale(2)');
     const before = await scrolled();
     await swipe(page, right, left);
@@ -295,28 +291,25 @@ test.describe('the product details sheet at the phone viewport', () => {
     await expect(pager).toBeVisible();
     const scales = () =>
       pager.locator('img').evaluateAll((images) => images.map((image) => image.style.transform));
-    const doubleTap = async (point: Point) => {
-      const touch = await page.context().newCDPSession(page);
-      // Sent at once, so that a loaded machine cannot stretch the two taps apart.
-      await Promise.all(
-        (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
-          touch.send('Input.dispatchTouchEvent', {
-            type,
-            touchPoints: type === 'touchStart' ? [point] : [],
-          }),
-        ),
-      );
-      await touch.detach();
-    };
     const box = await pager.boundingBox();
     if (!box) throw new Error('The gallery is not laid out');
     // Above the video's player, clear of the link the offline player shows in its middle.
-    await doubleTap({ x: box.x + box.width / 2, y: box.y + 10 });
+    await touchDoubleTap(page, pager, { x: box.x + box.width / 2, y: box.y + 10 });
     await sheet(page).getByTestId('gallery_thumbnails').getByRole('button').nth(1).click();
-    await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    // The pager scrolls smoothly: until it settles, the video may still be under the finger.
+    await expect
+      .poll(() =>
+        pager.evaluate((element: HTMLElement) => {
+          const picture = element.children[1];
+          return picture instanceof HTMLElement
+            ? Math.abs(element.scrollLeft - (picture.offsetLeft - element.offsetLeft))
+            : Infinity;
+        }),
+      )
+      .toBeLessThan(1);
     expect(await scales()).not.toContain('scale(2)');
 
-    await doubleTap({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await touchDoubleTap(page, pager, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     await expect.poll(scales).toContain('scale(2)');
     await attachScreenshot(page, testInfo, 'product-gallery-zoomed');
   });

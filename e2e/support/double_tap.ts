@@ -1,4 +1,40 @@
 import type { Locator, Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/**
+ * Waits until a press at `point` lands in `target`: a page or a sheet that has just opened takes
+ * no taps for a while, and they would go to what lies under it.
+ */
+export async function waitUntilTakesTapsAt(target: Locator, point: Point): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        point,
+      ),
+    )
+    .toBe(true);
+}
+
+/** Two touch taps at `point` in `target`, sent together so that a loaded machine cannot stretch them apart. */
+export async function touchDoubleTap(page: Page, target: Locator, point: Point): Promise<void> {
+  await waitUntilTakesTapsAt(target, point);
+  const touch = await page.context().newCDPSession(page);
+  await Promise.all(
+    (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
+      touch.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchStart' ? [point] : [],
+      }),
+    ),
+  );
+  await touch.detach();
+}
 
 /** The two ways a customer double-taps `target`: a mouse double click, and two quick touch taps. */
 export const doubleTaps: readonly {
@@ -7,15 +43,11 @@ export const doubleTaps: readonly {
 }[] = [
   { by: 'a double click', press: (_, target) => target.dblclick() },
   {
-    by: 'two touch taps 40 ms apart',
+    by: 'two quick touch taps',
     press: async (page, target) => {
       const box = await target.boundingBox();
       if (!box) throw new Error('The target of the double tap is not on screen');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(40);
-      await page.touchscreen.tap(x, y);
+      await touchDoubleTap(page, target, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
     },
   },
 ];
