@@ -281,6 +281,30 @@ test('El Salvador: the record is created and refills the form; a failed creation
   await attachScreenshot(page, testInfo, 'invoice-sv-failed');
 });
 
+test('El Salvador at 320 px: the activity picker shows every activity name whole', async ({
+  page,
+  request,
+}, testInfo) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openCheckoutReview(page, request, uniqueEmail(testInfo, 'invoice-sv-narrow'), salvador);
+  await openInvoice(page);
+  await page.getByRole('textbox', { name: 'Código actividad' }).click();
+  const sheet = page.getByRole('region', { name: 'Actividad económica' });
+  await sheet.getByRole('button', { name: 'Comercio al por mayor y al por menor' }).click();
+  await sheet.getByRole('button', { name: 'Comercio al por menor', exact: true }).click();
+  const names = sheet.getByRole('radio').locator('xpath=following-sibling::*[1]');
+  await expect(names).toHaveText([
+    'Venta al por menor de alimentos',
+    'Venta al por menor de prendas de vestir',
+  ]);
+  for (const shown of await names.all()) {
+    expect(await shown.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+      true,
+    );
+  }
+  await attachScreenshot(page, testInfo, 'invoice-sv-activity-sheet-narrow');
+});
+
 for (const [name, place] of [
   ['Honduras', honduras],
   ['Nicaragua', nicaragua],

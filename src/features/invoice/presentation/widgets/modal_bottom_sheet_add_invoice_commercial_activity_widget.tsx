@@ -110,6 +110,8 @@ function CustomAddInvoiceCommercialActivityBottomSheetContent({
                               name={group}
                               item={{ id: activity.code, label: UIText.string(activity.name) }}
                               selected={activity.code === selectedCode}
+                              // Activity names run long and often differ only at the end.
+                              wrapLabel
                               onTap={() => {
                                 choose(activity.code);
                               }}

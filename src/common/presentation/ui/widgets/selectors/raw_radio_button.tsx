@@ -9,6 +9,8 @@ export interface RawRadioButtonProps<T extends RadioMenuItem> {
   readonly onTap: () => void;
   /** Whether the label fills the rest of the row. */
   readonly expandLabel?: boolean;
+  /** Whether a long label goes on over more lines instead of fading. */
+  readonly wrapLabel?: boolean;
   /** The group the radio belongs to, for moving between options with the keyboard. */
   readonly name?: string;
 }
@@ -19,10 +21,16 @@ export function RawRadioButton<T extends RadioMenuItem>({
   item,
   onTap,
   expandLabel = false,
+  wrapLabel = false,
   name,
 }: RawRadioButtonProps<T>) {
   const s = useS();
-  const labelClasses = [styles.label, expandLabel && styles.expanded, selected && styles.selected]
+  const labelClasses = [
+    styles.label,
+    expandLabel && styles.expanded,
+    wrapLabel && styles.wrapped,
+    selected && styles.selected,
+  ]
     .filter(Boolean)
     .join(' ');
   return (
