@@ -9,10 +9,6 @@ import { attachScreenshot } from './support/screenshots';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
 
-// These tests move the versions published to the Nicaraguan store, which no other spec uses, and
-// one at a time, since every test of the file passes that store's splash.
-test.describe.configure({ mode: 'serial' });
-
 const store = 'quenvelni';
 
 /** The store that serves Managua, as the location sheet keeps it once chosen. */
@@ -41,19 +37,30 @@ async function checkpoint(page: Page, testInfo: TestInfo, name: string): Promise
   await expectNoAccessibilityViolations(page);
 }
 
+/**
+ * The versions the store answers this page with, from now on (the newest route answers first).
+ * Each test sets its own on its page, not at the back end: other specs start in Nicaragua too, and
+ * an update published there would stop their splash.
+ */
 async function publishVersions(
-  request: APIRequestContext,
+  page: Page,
   { current, minimum }: { current: string; minimum: string },
 ): Promise<void> {
-  const published = await request.put(`${backend}/__control/app-versions/${store}`, {
-    data: {
-      iosCurrentVersion: current,
-      iosMinimumVersion: minimum,
-      androidCurrentVersion: current,
-      androidMinimumVersion: minimum,
-    },
+  await page.route('**/graphql', (route) => {
+    if (!route.request().postData()?.includes('getAppVersions')) return route.fallback();
+    return route.fulfill({
+      json: {
+        data: {
+          getAppVersions: {
+            iosCurrentVersion: current,
+            iosMinimumVersion: minimum,
+            androidCurrentVersion: current,
+            androidMinimumVersion: minimum,
+          },
+        },
+      },
+    });
   });
-  expect(published.ok()).toBe(true);
 }
 
 /** A first start that leaves a chosen location in Managua and its store, then a fresh start. */
@@ -110,9 +117,8 @@ async function hideAndShowPage(page: Page): Promise<void> {
 test.describe('the splash and the update sheet', () => {
   test('a required update keeps the sheet open with no way but the store', async ({
     page,
-    request,
   }, testInfo) => {
-    await publishVersions(request, requiredUpdate);
+    await publishVersions(page, requiredUpdate);
     await startInNicaragua(page);
     const update = sheet(page);
     await expect(update.getByText(requiredUpdateText)).toBeVisible();
@@ -129,9 +135,8 @@ test.describe('the splash and the update sheet', () => {
 
   test('an optional update skipped while signed out leads to the welcome sheet, and stops after two interactions', async ({
     page,
-    request,
   }, testInfo) => {
-    await publishVersions(request, optionalUpdate);
+    await publishVersions(page, optionalUpdate);
     await startInNicaragua(page);
     const update = sheet(page);
     await expect(update.getByText(optionalUpdateText)).toBeVisible();
@@ -152,9 +157,8 @@ test.describe('the splash and the update sheet', () => {
 
   test('coming back to the foreground with the update sheet open runs the splash again', async ({
     page,
-    request,
   }) => {
-    await publishVersions(request, requiredUpdate);
+    await publishVersions(page, requiredUpdate);
     await startInNicaragua(page);
     await expect(page.getByText(requiredUpdateText)).toBeVisible();
     await hideAndShowPage(page);
@@ -166,9 +170,8 @@ test.describe('the splash and the update sheet', () => {
 
   test('coming back to the foreground in the login flow opened by a skip keeps that flow', async ({
     page,
-    request,
   }) => {
-    await publishVersions(request, optionalUpdate);
+    await publishVersions(page, optionalUpdate);
     await startInNicaragua(page);
     await sheet(page).getByRole('button', { name: 'Omitir por el momento' }).click();
     const login = await expectWelcomeSheet(page);
@@ -181,11 +184,8 @@ test.describe('the splash and the update sheet', () => {
     await expect(page.getByText(optionalUpdateText)).toBeHidden();
   });
 
-  test('without an update a guest enters home with no sheet left', async ({
-    page,
-    request,
-  }, testInfo) => {
-    await publishVersions(request, noUpdate);
+  test('without an update a guest enters home with no sheet left', async ({ page }, testInfo) => {
+    await publishVersions(page, noUpdate);
     await startInNicaragua(page);
     const welcome = await expectWelcomeSheet(page);
     await expect(welcome.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
@@ -199,9 +199,8 @@ test.describe('the splash and the update sheet', () => {
 
   test('a pasted token that the store turns down brings the welcome sheet back, not a bare splash', async ({
     page,
-    request,
   }) => {
-    await publishVersions(request, noUpdate);
+    await publishVersions(page, noUpdate);
     await startInNicaragua(page);
     const welcome = await expectWelcomeSheet(page);
     await welcome.getByRole('button', { name: 'Iniciar sesión' }).click();
@@ -219,11 +218,11 @@ test.describe('the splash and the update sheet', () => {
   }, testInfo) => {
     const email = uniqueEmail(testInfo, 'entry');
     await seedAccount(request, email);
-    await publishVersions(request, noUpdate);
+    await publishVersions(page, noUpdate);
     await startInNicaragua(page);
     await signInFromWelcome(page, email);
 
-    await publishVersions(request, optionalUpdate);
+    await publishVersions(page, optionalUpdate);
     await page.goto('/');
     await sheet(page).getByRole('button', { name: 'Omitir por el momento' }).click();
     await expect(page).toHaveURL(/\/$/);
@@ -246,7 +245,7 @@ test.describe('the onboarding tutorial', () => {
   async function signInAtHome(page: Page, request: APIRequestContext, testInfo: TestInfo) {
     const email = uniqueEmail(testInfo, 'tutorial');
     await seedAccount(request, email);
-    await publishVersions(request, noUpdate);
+    await publishVersions(page, noUpdate);
     await startInNicaragua(page);
     await signInFromWelcome(page, email);
   }
