@@ -100,24 +100,33 @@ function recordHistoryPages(page: Page): number[] {
 }
 
 const orderCards = (page: Page) => page.getByRole('article', { name: /^Pedido #/ });
+const orderCard = 'article[aria-label^="Pedido #"]';
+
+const historyList = (page: Page) => page.getByRole('region', { name: 'Mis pedidos' });
 
 /**
- * Scrolls the list back and to its end until `reached` holds: a scroll made while the view still
- * thinks a page is loading asks for nothing, as a customer's would, so the customer scrolls again.
+ * Scrolls the list back and to its end until it holds `count` elements matching `selector`: a
+ * scroll made while the view still thinks a page is loading asks for nothing, as a customer's
+ * would, so the customer scrolls again. The count is read in the same step as the scroll and
+ * stops it: a scroll after the awaited page has come would ask for the next one, or try a failed
+ * page again, before the test sees it.
  */
-async function scrollToEndUntil(page: Page, reached: () => Promise<void>): Promise<void> {
-  const list = page.getByRole('region', { name: 'Mis pedidos' });
+async function scrollToEndUntil(page: Page, selector: string, count: number): Promise<void> {
   await expect(async () => {
-    await list.evaluate((element) => {
-      element.scrollTo(0, 0);
-      element.scrollTo(0, element.scrollHeight);
-    });
-    await reached();
+    const found = await historyList(page).evaluate(
+      (element, { selector, count }) => {
+        const found = element.querySelectorAll(selector).length;
+        if (found !== count) {
+          element.scrollTo(0, 0);
+          element.scrollTo(0, element.scrollHeight);
+        }
+        return found;
+      },
+      { selector, count },
+    );
+    expect(found).toBe(count);
   }).toPass({ intervals: [500, 1000] });
 }
-
-const cardCount = (page: Page, count: number) => () =>
-  expect(orderCards(page)).toHaveCount(count, { timeout: 1000 });
 
 test.describe('Mis pedidos', () => {
   test('a customer with 23 orders loads them 10, 10 and 3, and asks for no fourth page', async ({
@@ -128,9 +137,13 @@ test.describe('Mis pedidos', () => {
     await page.goto('/pastOrders');
     await expect(orderCards(page)).toHaveCount(10);
     await checkpoint(page, testInfo, 'past-orders');
-    await scrollToEndUntil(page, cardCount(page, 20));
-    await scrollToEndUntil(page, cardCount(page, 23));
-    await scrollToEndUntil(page, cardCount(page, 23));
+    await scrollToEndUntil(page, orderCard, 20);
+    await scrollToEndUntil(page, orderCard, 23);
+    // Once more at the end with every order in: the view asks for no fourth page.
+    await historyList(page).evaluate((element) => {
+      element.scrollTo(0, element.scrollHeight);
+    });
+    await expect(orderCards(page)).toHaveCount(23);
     const log = await page.request.get(`${backend}/__control/log?operation=searchOrders`);
     const entries = ((await log.json()) as { entries: { host: string; variables: unknown }[] })
       .entries;
@@ -151,10 +164,11 @@ test.describe('Mis pedidos', () => {
     // Aimed at this customer only: other histories running meanwhile do not take it.
     await injectFault(page.request, { operation: 'searchOrders', status: 500, times: 1, email });
     const alert = page.getByTestId('failure_content_key');
-    await scrollToEndUntil(page, () => expect(alert).toBeVisible({ timeout: 1000 }));
+    await scrollToEndUntil(page, '[data-testid="failure_content_key"]', 1);
+    await expect(alert).toBeVisible();
     await alert.scrollIntoViewIfNeeded();
     await checkpoint(page, testInfo, 'past-orders-failed-page');
-    await scrollToEndUntil(page, cardCount(page, 20));
+    await scrollToEndUntil(page, orderCard, 20);
     await expect(alert).toHaveCount(0);
   });
 
