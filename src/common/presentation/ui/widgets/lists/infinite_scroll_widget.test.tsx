@@ -54,6 +54,22 @@ describe('InfiniteScrollWidget', () => {
     expect(onLoadMore).toHaveBeenCalledOnce();
     scrollTo(end);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+    scrollTo(end);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('does not ask again when the content shrinks under the end, until the customer scrolls down', () => {
+    const { onLoadMore, list, scrollTo } = renderList();
+    scrollTo(end);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    // The failed page's alert is shorter than its spinner: the browser pulls the offset back.
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: contentHeight - 40 });
+    scrollTo(end - 40);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    scrollTo(end - 200);
+    expect(onLoadMore).toHaveBeenCalledOnce();
+    scrollTo(end - 40);
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -98,7 +114,7 @@ describe('InfiniteScrollWidget', () => {
       scroll(end);
       await Promise.resolve();
     });
-    scroll(end - 10);
+    scroll(end);
     expect(onLoadMore).toHaveBeenCalledOnce();
   });
 });

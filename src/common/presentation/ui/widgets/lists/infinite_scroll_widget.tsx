@@ -25,8 +25,8 @@ export interface InfiniteScrollWidgetProps {
 
 /**
  * A vertical list, scrollable even when its content is shorter than its box, that asks for more
- * on every scroll event that comes within 350 px of the end while nothing is loading and more
- * exists; the owner's `isLoading` stops the repeats. Below it, unless hidden, the bar back to the
+ * on every scroll event within 350 px of the end, unless it moved back up, while nothing is
+ * loading and more exists; the owner's `isLoading` stops the repeats. Below it, unless hidden, the bar back to the
  * top. The list's scroll controller is given to its content through `ScrollControllerContext`.
  */
 export function InfiniteScrollWidget({
@@ -47,10 +47,16 @@ export function InfiniteScrollWidget({
   });
   useEffect(() => {
     if (!controller) return;
+    let previousOffset = controller.offset;
     const stop = controller.addListener(() => {
       const wants = latest.current;
-      const nearEnd = controller.offset + loadMoreDistancePx >= controller.maxScrollExtent;
-      if (nearEnd && !wants.isLoading && wants.hasMore) wants.onLoadMore();
+      const { offset } = controller;
+      // Content that shrinks under the end (a failed page's alert in place of its spinner) pulls
+      // the offset back: that is no customer reaching the end, and asking again would loop.
+      const pulledBack = offset < previousOffset;
+      previousOffset = offset;
+      const nearEnd = offset + loadMoreDistancePx >= controller.maxScrollExtent;
+      if (nearEnd && !pulledBack && !wants.isLoading && wants.hasMore) wants.onLoadMore();
     });
     return () => {
       stop();
