@@ -99,13 +99,14 @@ test('a signed-in customer sees the top searches, then the history, searches, fi
   await expect(page.getByRole('heading', { name: 'Sugerencias de búsqueda' })).toBeVisible();
   await field(page).pressSequentially('oz', { delay: 60 });
   await expect(page.getByTestId('products_for_search')).toHaveText('Productos para arroz');
-  await page.waitForTimeout(700);
-  const suggestions = await logged('autocompleteSearch', typing);
-  expect(
-    suggestions.map(
-      (entry) => (entry.variables.input as { searchTerm: { query: string } }).searchTerm.query,
-    ),
-  ).toEqual(['arr', 'arroz']);
+  // The suggestions wait for a pause in the typing: one request per pause, none per letter.
+  await expect
+    .poll(async () =>
+      (await logged('autocompleteSearch', typing)).map(
+        (entry) => (entry.variables.input as { searchTerm: { query: string } }).searchTerm.query,
+      ),
+    )
+    .toEqual(['arr', 'arroz']);
   await settled(page, testInfo, 'search-suggestions');
 
   const submitted = Date.now();
