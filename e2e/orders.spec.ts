@@ -172,6 +172,40 @@ test.describe('Mis pedidos', () => {
     await expect(alert).toHaveCount(0);
   });
 
+  test('a lasting failure of the second page is asked for again only when the customer scrolls', async ({
+    page,
+  }, testInfo) => {
+    const email = await signedInWithOrders(page, testInfo, 23);
+    const pages = recordHistoryPages(page);
+    await page.goto('/pastOrders');
+    await expect(orderCards(page)).toHaveCount(10);
+    // A short message: its alert is taller than the spinner it takes the place of. The failure
+    // comes well after the wheel's smooth scroll has ended, which would otherwise ask again.
+    await injectFault(page.request, {
+      operation: 'searchOrders',
+      errorMessage: 'Request timeout',
+      latencyMs: 1000,
+      email,
+    });
+    const list = await historyList(page).boundingBox();
+    if (!list) throw new Error('The history list is not laid out');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 800);
+    const alert = page.getByTestId('failure_content_key');
+    await expect(alert).toBeVisible();
+    for (let retry = 1; retry <= 2; retry += 1) {
+      // Up a little and back to the end: one more request, then none while the customer stays.
+      const asked = pages.length;
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 400);
+      await expect.poll(() => pages.length).toBe(asked + 1);
+      await expect(alert).toBeVisible();
+      await page.waitForTimeout(2000);
+      expect(pages.length).toBe(asked + 1);
+    }
+    expect(pages.slice(1).every((number) => number === 2)).toBe(true);
+  });
+
   test('a customer without orders is sent to look for products', async ({ page }, testInfo) => {
     await storeSignedInSession(page, 'nuevo@quenvel.test');
     await page.goto('/pastOrders');
