@@ -78,6 +78,22 @@ async function openDetailsOf(page: Page, productId: string) {
   await openFirstCard(page);
 }
 
+/**
+ * Opens the gallery of the product with videos on its medium at `index`, with the scales of its
+ * pictures and its box.
+ */
+async function openGalleryOfVideoProduct(page: Page, index: number) {
+  await openDetailsOf(page, withVideos);
+  await sheet(page).getByTestId('product_media_pager').getByRole('button').nth(index).click();
+  const pager = sheet(page).getByTestId('gallery_pager');
+  await expect(pager).toBeVisible();
+  const scales = () =>
+    pager.locator('img').evaluateAll((images) => images.map((image) => image.style.transform));
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('The gallery is not laid out');
+  return { pager, scales, box };
+}
+
 test.describe('the product details sheet at the phone viewport', () => {
   test('shows a product of a card with its media, details and related products', async ({
     page,
@@ -252,15 +268,8 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('springs a zoomed picture of the gallery back when the finger swipes to the next one', async ({
     page,
   }, testInfo) => {
-    await openDetailsOf(page, withVideos);
     // The video comes first: the second medium is the first picture.
-    await sheet(page).getByTestId('product_media_pager').getByRole('button').nth(1).click();
-    const pager = sheet(page).getByTestId('gallery_pager');
-    await expect(pager).toBeVisible();
-    const scales = () =>
-      pager.locator('img').evaluateAll((images) => images.map((image) => image.style.transform));
-    const box = await pager.boundingBox();
-    if (!box) throw new Error('The gallery is not laid out');
+    const { pager, scales, box } = await openGalleryOfVideoProduct(page, 1);
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     const left = { x: middle.x - 120, y: middle.y };
     const right = { x: middle.x + 120, y: middle.y };
@@ -284,15 +293,8 @@ test.describe('the product details sheet at the phone viewport', () => {
   test('zooms the pictures of the gallery by a double tap on a picture, not beside a video', async ({
     page,
   }, testInfo) => {
-    await openDetailsOf(page, withVideos);
     // The video comes first: the gallery opens on it.
-    await sheet(page).getByTestId('product_media_pager').getByRole('button').first().click();
-    const pager = sheet(page).getByTestId('gallery_pager');
-    await expect(pager).toBeVisible();
-    const scales = () =>
-      pager.locator('img').evaluateAll((images) => images.map((image) => image.style.transform));
-    const box = await pager.boundingBox();
-    if (!box) throw new Error('The gallery is not laid out');
+    const { pager, scales, box } = await openGalleryOfVideoProduct(page, 0);
     // Above the video's player, clear of the link the offline player shows in its middle.
     await touchDoubleTap(page, pager, { x: box.x + box.width / 2, y: box.y + 10 });
     await sheet(page).getByTestId('gallery_thumbnails').getByRole('button').nth(1).click();
