@@ -4,6 +4,7 @@ import { uniqueEmail } from './support/accounts';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { storeAppSession } from './support/commerce_token';
+import { clearFaults, injectFault } from './support/faults';
 import { attachScreenshot } from './support/screenshots';
 import { backend, storeId } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
@@ -294,6 +295,34 @@ test('a line removed right after a "+" stays removed', async ({ page, request },
     .toEqual([kept.name]);
   await expect(line).toHaveCount(0);
   await attachScreenshot(page, testInfo, 'removed-after-plus');
+});
+
+test('a removal that fails while the cart cannot be read shows the failure, not an endless loading', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo);
+  const cart = await signInWithCart(page, request, email);
+  await openCart(page);
+  const [, removed] = (await readOrderForm(page, email)).items;
+  if (!removed) throw new Error('The cart lacks its second line');
+  const line = page
+    .getByTestId('cart_items_list')
+    .getByRole('listitem')
+    .filter({ hasText: removed.name });
+  await expect(line).toBeVisible();
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  // The removal and its one retry fail, and so does every read of the order form after them.
+  const { orderFormId } = cart;
+  await injectFault(request, { operation: 'updateCartItems', orderFormId, status: 500, times: 2 });
+  await injectFault(request, { operation: 'getShoppingCartInfo', orderFormId, status: 500 });
+
+  await line.getByTestId('RemoveButtonKey').click();
+
+  await expect(page.getByRole('alert')).toContainText('Internal Server Error', { timeout: 10_000 });
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  await attachScreenshot(page, testInfo, 'failed-removal');
+  await clearFaults(request, orderFormId);
 });
 
 test('a sold-out line waits under "No disponible", and once deleted "Continuar" is enabled', async ({

@@ -637,6 +637,35 @@ describe('adding and removing lines', () => {
     expect(setup.bloc.state.showEmptyCartItemsView).toBe(true);
   });
 
+  it.each<[string, MainCartEvent]>([
+    ['removing a line', new MainCartRemoveItem('b', 1, 0)],
+    ['removing the unavailable lines', new MainCartDeleteUnavailable()],
+    ['a "+" on the cart-details screen', increment('a', cartFlowDelay)],
+  ])(
+    'the screen leaves its loading after %s fails and no cart can be read again',
+    async (_, event) => {
+      await started(cartOf('of-1', [cartLine('a', 2), cartLine('b', 1, { isAvailable: false })]));
+      await add(new MainCartProductsFlowChanged(true));
+      // The failed batch's own refresh failed too: no cart is published after it.
+      setup.repository.answers.updateCartItems = (delayMs) =>
+        new Promise((resolve) => {
+          setTimeout(() => {
+            resolve(DataResponse.failure(new ApiFailure('Internal Server Error')));
+          }, delayMs);
+        });
+
+      await add(event);
+      await advanceTimersAndFlush(5000);
+
+      const state = setup.bloc.state;
+      expect(state.alertFailure).toEqual(new ApiFailure('Internal Server Error'));
+      expect(state.isRemovingItem).toBe(false);
+      expect(state.isUpdatingBatchOfItems).toBe(false);
+      expect(state.loadingItemIds).toEqual(new Set());
+      expect(state.isFullScreenLoading).toBe(false);
+    },
+  );
+
   it('removes the unavailable lines at once, by their position in the cart', async () => {
     const unavailable = { isAvailable: false };
     await started(

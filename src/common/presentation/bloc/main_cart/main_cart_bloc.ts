@@ -325,6 +325,13 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       );
       this.reportLineChangeFailure(result);
       this.emitFailureOf(result, emit);
+      // When the cart could not be read again after the send, no published cart ends its loading.
+      emit(
+        this.state.copyWith({
+          isUpdatingBatchOfItems: false,
+          loadingItemIds: this.loadingWithout([itemId]),
+        }),
+      );
     } finally {
       sent = true;
       this.endLocalChange(change, emit);
@@ -371,7 +378,10 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         event.index,
         event.itemId,
       );
-      emit(this.state.copyWith({ cartDetailsResource: result.toResource() }));
+      // Also ends the removal when no cart could be read again after it.
+      emit(
+        this.state.copyWith({ cartDetailsResource: result.toResource(), isRemovingItem: false }),
+      );
     } finally {
       this.endLocalChange(change, emit);
     }
@@ -415,6 +425,7 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       return new UpdateCartItemRequestEntity(product.itemId, 0, index);
     });
     this.emitFailureOf(await this.deps.removeItemsFromCartUseCase.call(requests), emit);
+    emit(this.state.copyWith({ isRemovingItem: false }));
   }
 
   private async addAllItems(event: MainCartAddAllItems, emit: CartEmitter): Promise<void> {
@@ -430,13 +441,11 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
     );
     const result = await this.deps.addListOfItemsToCartUseCase.call(event.items);
     this.listAdditionFailure = result.failureOrNull;
-    const loadingItemIds = new Set(this.state.loadingItemIds);
-    for (const itemId of itemIds) loadingItemIds.delete(itemId);
     emit(
       this.state.copyWith({
         cartDetailsResource: result.toResource(),
         isAddingListOfItems: false,
-        loadingItemIds,
+        loadingItemIds: this.loadingWithout(itemIds),
       }),
     );
   }
@@ -457,9 +466,12 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       ),
     );
     const result = await this.deps.setCartItemMeasurementUnitUseCase.call(units);
-    const loadingItemIds = new Set(this.state.loadingItemIds);
-    loadingItemIds.delete(itemId);
-    emit(this.state.copyWith({ cartDetailsResource: result.toResource(), loadingItemIds }));
+    emit(
+      this.state.copyWith({
+        cartDetailsResource: result.toResource(),
+        loadingItemIds: this.loadingWithout([itemId]),
+      }),
+    );
   }
 
   /**
@@ -489,6 +501,13 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
         this.state.copyWith({ isUpdateAddressLoading: false, deliveryInfo: () => deliveryInfo }),
       );
     });
+  }
+
+  /** The items shown as loading now, without `itemIds`. */
+  private loadingWithout(itemIds: readonly string[]): Set<string> {
+    const loadingItemIds = new Set(this.state.loadingItemIds);
+    for (const itemId of itemIds) loadingItemIds.delete(itemId);
+    return loadingItemIds;
   }
 
   private reportLineChangeFailure(result: DataResponse<unknown>): void {
