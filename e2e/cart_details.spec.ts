@@ -8,22 +8,12 @@ import { clearFaults, injectFault } from './support/faults';
 import { attachScreenshot } from './support/screenshots';
 import { backend, storeId } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
-import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
+import { signInWithCart, soldOutItemId, type SignedInCart } from './support/signed_in_cart';
 import { escazuHome } from './support/addresses';
 import { asCustomer } from './support/commerce_calls';
-import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
-import { countryByStoreId } from '../local-backend/src/catalogue/countries';
 import { expectEmptyResultFillsMain } from './support/layout';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
-
-/** A product of the Costa Rican sample catalogue with no stock left. */
-function soldOutItemId(): string {
-  const country = countryByStoreId(storeId);
-  const product = country && catalogueFor(country, backend).products.find((p) => p.stock === 0);
-  if (!product) throw new Error('The sample catalogue has no sold-out product');
-  return product.itemId;
-}
 
 /** Opens "Carrito" from the shell's cart button. */
 async function openCart(page: Page): Promise<void> {

@@ -9,10 +9,11 @@ import {
   pickupStoreName,
   reviewSignedInCart,
 } from './support/checkout';
+import { storeAppSession } from './support/commerce_token';
 import { clearFaults, injectFault } from './support/faults';
 import { backend, storeId } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
-import { signInWithCart, type SignedInCart } from './support/signed_in_cart';
+import { signInWithCart, soldOutItemId, type SignedInCart } from './support/signed_in_cart';
 import { catalogueFor } from '../local-backend/src/catalogue/catalogue';
 import { countryByStoreId } from '../local-backend/src/catalogue/countries';
 import { commerceCall } from './support/commerce_calls';
@@ -340,6 +341,27 @@ test('a cart over the online ceiling is told the maximum amount', async ({
   expect(cutOff).toBe(false);
   await expect(continueButton(page)).toBeDisabled();
   await checkpoint(page, testInfo, 'over-ceiling');
+});
+
+test('a sold-out line on the review is removed from its own card, and the order goes on', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'checkout-sold-out');
+  const cart = await signInWithCart(page, request, email);
+  await storeAppSession(page, email);
+  await addLine(page, cart, soldOutItemId(), 1);
+  await reviewSignedInCart(page, pickupStoreName);
+
+  const tile = page.getByTestId('unavailable_products_tile').filter({ visible: true });
+  await tile.getByRole('button', { name: '1 artículo no disponible' }).click();
+  await checkpoint(page, testInfo, 'review-sold-out');
+  await tile.getByRole('article').getByRole('button', { name: 'Eliminar' }).click();
+  await expect(tile).toHaveCount(0);
+  await expect(page.getByText('Algunos de los artículos que intentabas comprar')).toHaveCount(0);
+  await chooseCash(page);
+  await continueButton(page).click();
+  await expect(successTitle(page)).toBeVisible();
 });
 
 test('a reloaded delivery schedule and a reloaded review come up on the cart, and the order is placed', async ({

@@ -25,6 +25,14 @@ function buyableItemIds(store: string): string[] {
     .map((product) => product.itemId);
 }
 
+/** A product of the Costa Rican sample catalogue with no stock left. */
+export function soldOutItemId(): string {
+  const country = countryByStoreId(storeId);
+  const product = country && catalogueFor(country, backend).products.find((p) => p.stock === 0);
+  if (!product) throw new Error('The sample catalogue has no sold-out product');
+  return product.itemId;
+}
+
 /** Chooses the first place of the country's location tree, as the location screens would. */
 async function storeFirstPlace(page: Page, code: CountryCode): Promise<void> {
   const country = countries.find((candidate) => candidate.code === code);

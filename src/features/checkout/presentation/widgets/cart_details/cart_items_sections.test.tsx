@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CartItemsCountContent } from './cart_items_count_content';
 import { CartItemsSliverListContent } from './cart_items_sliver_list_content';
 import { CartUnavailableItemsContent } from './cart_unavailable_items_content';
+import { UnavailableProductsExpansionTile } from './unavailable_products_expansion_tile';
 import { AppAssets } from '@/core/assets/app_assets';
-import { BlocProvider } from '@/core/bloc/bloc_react';
+import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
+import { UpdateCartItemRequestEntity } from '@/features/cart/domain/entities/update_cart_item_request_entity';
 import { sl } from '@/core/di/service_locator';
 import { appAssetsToken } from '@/core/di/sl_extension';
 import { DataResponse } from '@/core/failure/data_response';
@@ -17,7 +21,7 @@ import { advanceTimersAndFlush } from '@/test/fake_timers';
 
 const accepted = () => Promise.resolve(DataResponse.success(unit));
 
-function renderSections(state: AppState) {
+function renderWithCartDetails(state: AppState, children: ReactNode) {
   const bloc = new CartDetailsBloc(
     { invoke: accepted },
     { call: accepted },
@@ -26,12 +30,27 @@ function renderSections(state: AppState) {
   render(
     <AppStateScope state={state}>
       <BlocProvider token={CartDetailsBloc} value={bloc}>
-        <CartItemsCountContent />
-        <CartUnavailableItemsContent />
-        <CartItemsSliverListContent />
+        {children}
       </BlocProvider>
     </AppStateScope>,
   );
+}
+
+function renderSections(state: AppState) {
+  renderWithCartDetails(
+    state,
+    <>
+      <CartItemsCountContent />
+      <CartUnavailableItemsContent />
+      <CartItemsSliverListContent />
+    </>,
+  );
+}
+
+/** The tile as the checkout screen shows it: the cart's unavailable lines, nothing more. */
+function CheckoutUnavailableTile() {
+  const items = useBlocSelector(useBloc(MainCartBloc), (state) => state.unavailableItems);
+  return items.length > 0 ? <UnavailableProductsExpansionTile items={items} /> : null;
 }
 
 const delays = (state: AppState) =>
@@ -83,6 +102,25 @@ describe('the cart lines', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Eliminar todos' }));
     await advanceTimersAndFlush(0);
     expect(operations(state)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the cart screen', () => <CartUnavailableItemsContent />],
+    ['the checkout screen', () => <CheckoutUnavailableTile />],
+  ])('removes one sold-out line from its open card on %s', async (_, Tile) => {
+    const state = appState();
+    await startCart(state, [cartLine('1', 2), cartLine('2', 1, { isAvailable: false })]);
+    renderWithCartDetails(state, <Tile />);
+    fireEvent.click(screen.getByRole('button', { name: '1 artículo no disponible' }));
+    const card = screen.getByRole('article');
+
+    fireEvent.click(within(card).getByRole('button', { name: 'Eliminar' }));
+    await advanceTimersAndFlush(0);
+    // At once, at the line's place in the order form.
+    expect(state.repository.callsOf('updateCartItems').map(({ args }) => args)).toEqual([
+      [0, [new UpdateCartItemRequestEntity('2', 0, 1)]],
+    ]);
+    expect(screen.queryByTestId('unavailable_products_tile')).toBeNull();
   });
 
   it.each(['Vaciar carrito', 'Eliminar todos'])(

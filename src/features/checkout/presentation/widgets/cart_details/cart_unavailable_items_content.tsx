@@ -1,7 +1,6 @@
 import styles from './cart_details_sections.module.css';
 import { UnavailableProductsExpansionTile } from './unavailable_products_expansion_tile';
 import { MainCartBloc } from '@/common/presentation/bloc/main_cart/main_cart_bloc';
-import { MainCartRemoveItem } from '@/common/presentation/bloc/main_cart/main_cart_event';
 import { CustomAlert } from '@/common/presentation/ui/widgets/alerts/custom_alert';
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { CartDetailsBloc } from '@/features/checkout/presentation/bloc/cart_details/cart_details_bloc';
@@ -26,12 +25,7 @@ export function CartUnavailableItemsContent() {
           {CustomAlert.fromAlertType(warning.type, warning.text.getValue(s))}
         </div>
       )}
-      <UnavailableProductsExpansionTile
-        items={items}
-        onRemove={(line) => {
-          cart.add(new MainCartRemoveItem(line.product.itemId, products.indexOf(line), 0));
-        }}
-      />
+      <UnavailableProductsExpansionTile items={items} />
     </>
   );
 }
