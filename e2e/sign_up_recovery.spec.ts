@@ -169,4 +169,31 @@ test.describe('sign-up, password recovery and the token login in the login sheet
       .poll(() => page.evaluate(() => window.__harness?.secureRead('vtx_tkn')))
       .toContain(token);
   });
+
+  test('shows every line of a long pasted token once expanded, and two when collapsed', async ({
+    page,
+  }) => {
+    const login = await openLoginFromCart(page);
+    await login.getByRole('button', { name: 'Ingresar con token' }).click();
+    const field = login.getByLabel('Vtex Token');
+    // A production commerce token is a JWT of about a thousand characters.
+    const token = `eyJhbGciOiJFUzI1NiJ9.${'a'.repeat(900)}.${'b'.repeat(86)}`;
+    await field.fill(token);
+    const hiddenLines = () => field.evaluate((area) => area.scrollHeight - area.clientHeight);
+    const collapsedHeight = (await field.boundingBox())?.height ?? 0;
+    expect(await hiddenLines()).toBeGreaterThan(0);
+
+    await login.getByRole('button', { name: 'expand' }).click();
+    await expect.poll(hiddenLines).toBeLessThanOrEqual(0);
+    const expandedHeight = (await field.boundingBox())?.height ?? 0;
+    // The field follows the text both ways while expanded.
+    await field.fill(token.slice(0, 120));
+    await expect.poll(async () => (await field.boundingBox())?.height).toBeLessThan(expandedHeight);
+    await field.fill(token);
+    await expect.poll(hiddenLines).toBeLessThanOrEqual(0);
+
+    await login.getByRole('button', { name: 'collapse' }).click();
+    await expect.poll(async () => (await field.boundingBox())?.height).toBe(collapsedHeight);
+    await expect(field).toHaveValue(token);
+  });
 });

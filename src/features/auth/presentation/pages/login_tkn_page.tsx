@@ -22,7 +22,6 @@ const texts = {
 };
 
 const collapsedLines = 2;
-const expandedLines = 12;
 
 /**
  * The login with a pasted commerce token of sheet route "login/tkn". The token is taken as
@@ -65,7 +64,7 @@ export function LoginTknPage() {
         value={token}
         onChanged={setToken}
         autocorrect={false}
-        maxLines={expanded ? expandedLines : collapsedLines}
+        maxLines={expanded ? null : collapsedLines}
         testId="login_tkn_field"
       />
       <button

@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import type {
   ChangeEvent,
   CSSProperties,
@@ -72,7 +72,8 @@ export interface TextFormFieldWidgetProps {
   readonly errorIconGap?: number;
   readonly maxLength?: number;
   readonly showCounter?: boolean;
-  readonly maxLines?: number;
+  /** Lines shown; more than one gives a text area, and null one that grows with its text. */
+  readonly maxLines?: number | null;
   readonly id?: string;
   readonly testId?: string;
 }
@@ -134,6 +135,15 @@ export function TextFormFieldWidget({
   const inputId = id ?? generatedId;
   const errorId = `${inputId}-error`;
   const [isHidden, setHidden] = useState(isPassword);
+  const area = useRef<HTMLTextAreaElement>(null);
+  const grows = maxLines === null;
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (element === null) return;
+    // Measured from a collapsed box, so that the area also shrinks when text goes away.
+    element.style.height = grows ? 'auto' : '';
+    if (grows) element.style.height = `${element.scrollHeight}px`;
+  }, [grows, value]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const input = event.currentTarget;
@@ -203,8 +213,8 @@ export function TextFormFieldWidget({
         style={{ width, height, '--field-fill': fillColor } as CSSProperties}
       >
         {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
-        {maxLines > 1 ? (
-          <textarea {...common} rows={maxLines} />
+        {maxLines === null || maxLines > 1 ? (
+          <textarea {...common} ref={area} rows={maxLines ?? 1} />
         ) : (
           <input {...common} type={isPassword && isHidden ? 'password' : 'text'} />
         )}
