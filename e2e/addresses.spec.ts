@@ -200,6 +200,30 @@ test('the search narrows the book by alias', async ({ page }, testInfo) => {
   await checkpoint(page, testInfo, 'list-search');
 });
 
+test('a search typed while the book loads waits for it, and then narrows it', async ({
+  page,
+}, testInfo) => {
+  const { email } = await openAddressBook(page, testInfo, [central, norte]);
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
+  // Only this customer's book answers slowly: other tests list theirs at the same back end.
+  await injectFault(page.request, {
+    operation: 'searchAddresses',
+    latencyMs: 1500,
+    times: 1,
+    email,
+  });
+  await page.getByRole('button', { name: 'Mis direcciones' }).click();
+  await expect(page.getByTestId('address_loading')).toBeVisible();
+
+  // The customer taps the field as soon as it shows and types at once.
+  await page.getByRole('searchbox').tap();
+  await page.keyboard.type('norte');
+  await expect(card(page, 'Oficina Norte')).toBeVisible();
+  await expect(card(page, 'Casa Central')).toHaveCount(0);
+  await expect(page.getByText(/no se han encontrado resultados/)).toHaveCount(0);
+});
+
 test('a failed save keeps the sheet open with the typed values, and a retry files it', async ({
   page,
 }, testInfo) => {

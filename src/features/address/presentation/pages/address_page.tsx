@@ -73,6 +73,7 @@ function AddressPageView({ popOnDefaultSaved }: AddressPageProps) {
   const navigation = useNavigation();
   const bloc = useBloc(AddressBloc);
   const blocked = useBlocSelector(bloc, isBusy);
+  const bookLoading = useBlocSelector(bloc, (state) => state.allAddressResourcer.isLoading);
   const canSave = useBlocSelector(bloc, pendingDefaultId) !== null;
   const autoAddAvailable = useRef(true);
   const mounted = useRef(true);
@@ -184,12 +185,16 @@ function AddressPageView({ popOnDefaultSaved }: AddressPageProps) {
           </button>
           <h1 className={styles.title}>{s.myAddresses}</h1>
         </div>
-        <SearchWidget
-          hintText={s.searchAddress}
-          onChanged={(text) => {
-            bloc.add(new AddressEventSearch(text));
-          }}
-        />
+        {/* A search asked for while the book loads finds nothing, so the field takes no taps
+            then; a field already in use keeps taking keys, and its own search leaves it usable. */}
+        <div className={bookLoading ? styles.absorbing : undefined}>
+          <SearchWidget
+            hintText={s.searchAddress}
+            onChanged={(text) => {
+              bloc.add(new AddressEventSearch(text));
+            }}
+          />
+        </div>
       </header>
       <div className={styles.body} inert={blocked}>
         <button type="button" className={styles.addLink} onClick={openAdd}>
