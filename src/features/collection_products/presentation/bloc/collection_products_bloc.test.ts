@@ -25,8 +25,8 @@ const drinks = new ProductDepartment('2', 'Bebidas');
 const groceries = new ProductDepartment('1', 'Abarrotes');
 const rice = new ProductCategory('31', 'Arroz', '1');
 
-const page = (count: number, departments = [groceries, drinks]) =>
-  DataResponse.success(new CollectionProducts(products(count), departments, [rice], []));
+const page = (count: number, departments = [groceries, drinks], from = 0) =>
+  DataResponse.success(new CollectionProducts(products(count, from), departments, [rice], []));
 
 interface Asked {
   readonly variant: 'filtered' | 'all';
@@ -61,6 +61,29 @@ async function send(bloc: CollectionProductsBloc, event: CollectionProductsEvent
   bloc.add(event);
   await flushPromises();
 }
+
+/** A container whose filtered answers wait until the test gives them, in the order it likes. */
+async function startedWithHeldAnswers() {
+  const waiting: ((answer: DataResponse<CollectionProducts>) => void)[] = [];
+  const asked: { filter: CollectionProductsFilter | null; page: number }[] = [];
+  const bloc = new CollectionProductsBloc(
+    {
+      call: (_id, filter, pageNumber) => {
+        asked.push({ filter, page: pageNumber });
+        return new Promise((resolve) => waiting.push(resolve));
+      },
+    },
+    { call: () => new Promise(() => undefined) },
+  );
+  bloc.add(new CollectionProductsStarted(151, true));
+  waiting.shift()?.(page(8));
+  await flushPromises();
+  /** The answers still held, oldest request first; taking them lets them be given. */
+  const held = () => waiting.splice(0);
+  return { bloc, asked, held };
+}
+
+const itemIds = (list: readonly { readonly itemId: string }[]) => list.map(({ itemId }) => itemId);
 
 describe('CollectionProductsBloc', () => {
   it('asks a first start without a department and then carries the first department', async () => {
@@ -223,6 +246,62 @@ describe('CollectionProductsBloc', () => {
       expect(bloc.state.isEmptyCollection).toBe(empty);
     },
   );
+
+  it.each([
+    ['a sort change', new CollectionProductsSortByChanged(SortBy.priceDesc)],
+    ['a department change', new CollectionProductsDeparmentChanged('2')],
+    [
+      'a filter change',
+      new CollectionProductsFiltersChanged([
+        new SearchFilter(31, 'Arroz', SearchFilterType.category),
+      ]),
+    ],
+  ])('drops a next page that answers after %s replaced the list', async (_change, change) => {
+    const { bloc, asked, held } = await startedWithHeldAnswers();
+    await send(bloc, new CollectionProductsEndPageReached(true));
+    await send(bloc, change);
+    const [oldListPage2, newListPage1] = held();
+    newListPage1?.(page(8, undefined, 100));
+    await flushPromises();
+    oldListPage2?.(page(8, undefined, 8));
+    await flushPromises();
+
+    expect(itemIds(bloc.state.products)).toEqual(itemIds(products(8, 100)));
+    expect(bloc.state.currentPage).toBe(1);
+    bloc.add(new CollectionProductsEndPageReached(true));
+    expect(asked.map(({ page: number }) => number)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('keeps the department tapped last when the one tapped before answers later', async () => {
+    const { bloc, held } = await startedWithHeldAnswers();
+    await send(bloc, new CollectionProductsDeparmentChanged('2'));
+    await send(bloc, new CollectionProductsDeparmentChanged('3'));
+    const [second, third] = held();
+    third?.(page(5, undefined, 300));
+    await flushPromises();
+    second?.(page(8, undefined, 200));
+    await flushPromises();
+
+    expect(bloc.state.selectedDepartmentId).toBe('3');
+    expect(itemIds(bloc.state.products)).toEqual(itemIds(products(5, 300)));
+    expect(bloc.state.thereAreNoMoreProducts).toBe(true);
+  });
+
+  it('asks a sort chosen while a filter loads with that filter', async () => {
+    const { bloc, asked } = await startedWithHeldAnswers();
+    await send(
+      bloc,
+      new CollectionProductsFiltersChanged([
+        new SearchFilter(31, 'Arroz', SearchFilterType.category),
+      ]),
+    );
+    await send(bloc, new CollectionProductsSortByChanged(SortBy.priceAsc));
+    expect(asked.at(-1)?.filter).toEqual({
+      departmentId: '1',
+      categoryId: '31',
+      sortBy: 'price:asc',
+    });
+  });
 
   it('leaves the facet lists untouched on an all-products start', async () => {
     const { bloc } = blocAnswering();

@@ -23,6 +23,9 @@ import type { CollectionProductsStateChanges } from './collection_products_state
 
 type Emit = Emitter<CollectionProductsState>;
 
+/** A start replaces the whole list, also one whose department or choice change it overtook. */
+const listReplaced = { isResetingPagination: false, isResetingFilters: false } as const;
+
 /** What one answer gives the state: a failure counts as a short page without products. */
 function outcomeOf(response: DataResponse<CollectionProducts>) {
   const page = response.dataOrNull;
@@ -47,10 +50,14 @@ const firstIdOf = (event: CollectionProductsFiltersChanged, type: 'category' | '
 /**
  * A collection page's products, page after page of 8, with its departments, facets, choices and
  * the outcome of the latest request. Handlers run side by side; each builds its last state from
- * the state current when its answer arrives. Events other than a start are ignored until a start
- * has named the collection.
+ * the state current when its answer arrives. Only the latest list counts: an answer to a request
+ * made before a newer start, department, filter or sort change asked for its first page is
+ * dropped. Events other than a start are ignored until a start has named the collection.
  */
 export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, CollectionProductsState> {
+  /** First pages asked for so far; an answer asked under an older count is of a replaced list. */
+  private firstPagesAsked = 0;
+
   constructor(
     private readonly getFiltered: Pick<GetProductsByCollectionUseCase, 'call'>,
     private readonly getAll: Pick<GetProductsByCollectionWithoutFiltersUseCase, 'call'>,
@@ -81,9 +88,12 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
 
   private async startUnfiltered({ collectionId }: CollectionProductsStarted, emit: Emit) {
     emit(this.state.copyWith(ResourcerOr.loading));
-    const answer = outcomeOf(await this.getAll.call(collectionId, 1));
+    const response = await this.forNewList(() => this.getAll.call(collectionId, 1));
+    if (response === null) return;
+    const answer = outcomeOf(response);
     emit(
       this.state.copyWith(answer.resource, {
+        ...listReplaced,
         collectionId,
         products: answer.products,
         currentPage: 1,
@@ -101,12 +111,15 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
       this.state.collectionId === collectionId && selectedDepartmentId !== undefined
         ? { departmentId: selectedDepartmentId, sortBy: sortText(selectedSortBy) }
         : null;
-    const answer = outcomeOf(await this.getFiltered.call(collectionId, filter, 1));
+    const response = await this.forNewList(() => this.getFiltered.call(collectionId, filter, 1));
+    if (response === null) return;
+    const answer = outcomeOf(response);
     const departments = answer.page?.departments ?? [];
     const chosen = this.state.selectedDepartmentId;
     const stillListed = departments.some((department) => department.id === chosen);
     emit(
       this.state.copyWith(answer.resource, {
+        ...listReplaced,
         collectionId,
         departments,
         categories: answer.page?.categories ?? [],
@@ -120,17 +133,22 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
     );
   }
 
-  /** Page 1 again for a new choice: `before` goes out with the loading state, `after` with the answer. */
+  /**
+   * Page 1 again for a new choice. The choice is stored with the loading state, so that a choice
+   * made while this page is on its way builds on it; `after` goes out with the answer.
+   */
   private async reloadFirstPage(
     emit: Emit,
-    filter: CollectionProductsFilter,
-    before: CollectionProductsStateChanges,
-    after: (page: CollectionProducts | null) => CollectionProductsStateChanges,
+    choice: CollectionProductsStateChanges,
+    after: (page: CollectionProducts | null) => CollectionProductsStateChanges = () => ({}),
   ) {
     const { collectionId } = this.state;
     if (collectionId === undefined) return;
-    emit(this.state.copyWith(ResourcerOr.loading, { ...before, isResetingPagination: true }));
-    const answer = outcomeOf(await this.getFiltered.call(collectionId, filter, 1));
+    emit(this.state.copyWith(ResourcerOr.loading, { ...choice, isResetingPagination: true }));
+    const { choices } = this;
+    const response = await this.forNewList(() => this.getFiltered.call(collectionId, choices, 1));
+    if (response === null) return;
+    const answer = outcomeOf(response);
     emit(
       this.state.copyWith(answer.resource, {
         ...after(answer.page),
@@ -145,12 +163,13 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
   private onDepartmentChanged({ departmentId }: CollectionProductsDeparmentChanged, emit: Emit) {
     return this.reloadFirstPage(
       emit,
-      { departmentId, sortBy: sortText(this.state.selectedSortBy) },
-      { isResetingFilters: true },
-      (page) => ({
+      {
         selectedDepartmentId: departmentId,
         selectedCategoryId: () => undefined,
         selectedSubcategoryId: () => undefined,
+        isResetingFilters: true,
+      },
+      (page) => ({
         categories: page?.categories ?? [],
         subcategories: page?.subcategories ?? [],
         isResetingFilters: false,
@@ -163,17 +182,15 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
     const subcategoryId = firstIdOf(event, 'subcategory');
     const { selectedCategoryId, selectedSubcategoryId } = this.state;
     if (categoryId === selectedCategoryId && subcategoryId === selectedSubcategoryId) return;
-    await this.reloadFirstPage(emit, { ...this.choices, categoryId, subcategoryId }, {}, () => ({
+    await this.reloadFirstPage(emit, {
       selectedCategoryId: () => categoryId,
       selectedSubcategoryId: () => subcategoryId,
-    }));
+    });
   }
 
   private onSortApplied({ sortBy }: CollectionProductsSortByChanged, emit: Emit) {
     const chosen = sortBy ?? undefined;
-    return this.reloadFirstPage(emit, { ...this.choices, sortBy: sortText(chosen) }, {}, () => ({
-      selectedSortBy: () => chosen,
-    }));
+    return this.reloadFirstPage(emit, { selectedSortBy: () => chosen });
   }
 
   private async onEndPageReached({ withFilters }: CollectionProductsEndPageReached, emit: Emit) {
@@ -181,11 +198,15 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
     if (collectionId === undefined || thereAreNoMoreProducts || isLoading) return;
     emit(this.state.copyWith(ResourcerOr.loading));
     const nextPage = currentPage + 1;
+    const list = this.firstPagesAsked;
     const answer = outcomeOf(
       withFilters
         ? await this.getFiltered.call(collectionId, this.choices, nextPage)
         : await this.getAll.call(collectionId, nextPage),
     );
+    // Appended to the new list, this page would mix in another order or department and move the
+    // new list past a page it never showed.
+    if (list !== this.firstPagesAsked) return;
     emit(
       this.state.copyWith(answer.resource, {
         products: [...this.state.products, ...answer.products],
@@ -194,5 +215,12 @@ export class CollectionProductsBloc extends Bloc<CollectionProductsEvent, Collec
         thereAreNoMoreProducts: answer.thereAreNoMoreProducts,
       }),
     );
+  }
+
+  /** Asks for a new list's first page; null when a newer one was asked for meanwhile. */
+  private async forNewList<T>(ask: () => Promise<T>): Promise<T | null> {
+    const list = ++this.firstPagesAsked;
+    const answer = await ask();
+    return list === this.firstPagesAsked ? answer : null;
   }
 }
