@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
@@ -480,4 +480,59 @@ test.describe('on a 320-wide phone', () => {
     await apply.click();
     await expect(page.getByText('Cupón aplicado con éxito.').first()).toBeVisible();
   });
+});
+
+test.describe('a cart change made without network', () => {
+  // `landed`: the line's quantities in the order form once the change went through.
+  for (const { change, control, landed } of [
+    {
+      change: 'a removed line',
+      control: (line: Locator) => line.getByTestId('RemoveButtonKey'),
+      landed: [],
+    },
+    {
+      change: 'a "+"',
+      control: (line: Locator) => line.getByTestId('OnIncrementButtonKey'),
+      landed: [3],
+    },
+    {
+      change: 'an emptied cart',
+      control: (line: Locator) => line.page().getByRole('button', { name: 'Vaciar carrito' }),
+      landed: [],
+    },
+  ]) {
+    test(`gives back ${change} as the order form holds it, and goes through once online`, async ({
+      page,
+      context,
+      request,
+    }, testInfo) => {
+      const email = uniqueEmail(testInfo);
+      await signInWithCart(page, request, email);
+      await openCart(page);
+      const [, double] = (await readOrderForm(page, email)).items;
+      if (!double) throw new Error('The cart lacks its two lines');
+      const line = page
+        .getByTestId('cart_items_list')
+        .getByRole('listitem')
+        .filter({ hasText: double.name });
+
+      await context.setOffline(true);
+      await control(line).click();
+      await expect(page.getByTestId('cart_failure_alert')).toContainText('error inesperado');
+      await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+      await expect(line.getByRole('status')).toHaveText('2');
+      await attachScreenshot(page, testInfo, 'offline-change-failed');
+
+      await context.setOffline(false);
+      await control(line).click();
+      await expect
+        .poll(async () =>
+          (await readOrderForm(page, email)).items
+            .filter((item) => item.name === double.name)
+            .map((item) => item.quantity),
+        )
+        .toEqual(landed);
+      await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+    });
+  }
 });

@@ -53,6 +53,9 @@ export class FaultyTransport {
   private readonly holds = new Map<string, { arrive: () => void; released: Promise<void> }>();
   private readonly inner = createPlatformTransport();
 
+  /** While set, every request fails as it does without a network. */
+  offline = false;
+
   constructor(private readonly receiveTimeoutMs: number) {}
 
   loseAnswers(operation: string, count = 1): void {
@@ -77,6 +80,9 @@ export class FaultyTransport {
   }
 
   readonly send: HttpTransport = async (options) => {
+    if (this.offline) {
+      throw new HttpError('connectionError', 'No network', undefined, { requestOptions: options });
+    }
     const operation = operationOf(options);
     const held = operation === null ? undefined : this.holds.get(operation);
     if (operation !== null && held) {

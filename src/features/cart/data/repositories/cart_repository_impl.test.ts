@@ -8,7 +8,7 @@ import { ApiFailure } from '@/core/failure/api_failure';
 import { DataResponse } from '@/core/failure/data_response';
 import { TimeoutFailure } from '@/core/failure/timeout_failure';
 import { UnauthorizedFailure } from '@/core/failure/unauthorized_failure';
-import { unit } from '@/core/failure/unit';
+import { type Unit, unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { equals } from '@/core/utils/equals';
 import { CartLocalDataSource } from '@/features/cart/data/data_sources/cart_local_data_source';
@@ -559,6 +559,25 @@ describe('failures', () => {
       ),
     ).toBe(true);
   });
+
+  it.each<[string, (itemIds: readonly string[]) => Promise<DataResponse<Unit>>]>([
+    ['a batch', ([, second = '']) => setup.repository.updateCartItems(0, [request(second, 0, 1)])],
+    ['emptying the cart', () => setup.repository.removeAllItems()],
+  ])(
+    'publishes the cart it holds again after %s failed when the platform cannot be reached for the refresh either',
+    async (_case, change) => {
+      const seeded = items(2);
+      await seedCart(seeded);
+      const published: CartDetails[] = [];
+      const following = setup.repository.getCartDetails().subscribe((cart) => published.push(cart));
+      const [held] = published;
+      setup.transport.offline = true;
+
+      expect((await settled(change(seeded))).failureOrNull).toBeInstanceOf(ApiFailure);
+      expect(published).toEqual([held, held]);
+      following.unsubscribe();
+    },
+  );
 });
 
 describe('the order-form id', () => {

@@ -202,7 +202,7 @@ export class CartRepositoryImpl extends CartRepository {
         this.itemBatches.clear();
         return DataResponse.success(unit);
       },
-      { onFailure: () => this.refreshCartDetails() },
+      { onFailure: () => this.showPlatformCartAfterFailure({ flushItems: true }) },
     );
   }
 
@@ -364,6 +364,23 @@ export class CartRepositoryImpl extends CartRepository {
     });
   }
 
+  /**
+   * Publishes the platform's cart again after a failed change. Out of reach of the platform, the
+   * cart it sent last is the best account of it: views that changed their lines ahead of the
+   * answer, or wait for a cart after the change, would otherwise keep that state until the next
+   * change.
+   */
+  private async showPlatformCartAfterFailure({
+    flushItems,
+  }: {
+    flushItems: boolean;
+  }): Promise<void> {
+    const refreshed = await this.refresh(null, { flushItems });
+    if (refreshed.failureOrNull) {
+      this.streamController.setCartDetails(this.streamController.getCurrentCartDetails());
+    }
+  }
+
   /** The order form as it is now, once the address update under way has ended. */
   private async fetchCart(
     authRequestOptions: AuthModalRequestOptions | null,
@@ -483,8 +500,8 @@ export class CartRepositoryImpl extends CartRepository {
         await resendAgainst(await this.fetchCart(floatingAuthModal, orderFormId));
       }
     } catch (error) {
-      // The batch's callers all get this error; one refresh shows the platform's cart again.
-      await this.refresh(null, { flushItems: false });
+      // The batch's callers all get this error.
+      await this.showPlatformCartAfterFailure({ flushItems: false });
       throw error;
     }
     if (needToRefreshCart) await this.refresh(null, { flushItems: false });
