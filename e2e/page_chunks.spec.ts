@@ -13,7 +13,7 @@ test.beforeEach(async ({ page }) => {
   await skipHomeTutorial(page);
 });
 
-test('a page whose code fails to load shows the generic error, and the retry opens it', async ({
+test('a page whose code fails to load shows the generic error with a way back, and the retry opens it', async ({
   page,
   request,
 }, testInfo) => {
@@ -27,6 +27,11 @@ test('a page whose code fails to load shows the generic error, and the retry ope
   await expect(failure).toBeVisible();
   await expectNoAccessibilityViolations(page);
   await attachScreenshot(page, testInfo, 'chunk-failed');
+  // The page's own bar did not arrive either: the failure offers the way back itself.
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(failure).toHaveCount(0);
+  await page.getByRole('button', { name: '¿Qué estás buscando?' }).click();
+  await expect(failure).toBeVisible();
 
   await page.unroute(searchChunk);
   await page.getByRole('button', { name: 'Reintentar' }).click();

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { AppIcon } from './app_icon';
+import { BackButton, useHasPageBeneath } from './back_button';
 import styles from './app_bar_widget.module.css';
 import { BottomAppBarSlot } from './bottom_app_bar_slot';
 import type { BottomAppBarWidgetHandle } from './bottom_app_bar_slot';
@@ -8,22 +8,7 @@ import { CartWidget } from './cart_widget';
 import { SearchWidget } from './search_widget';
 import type { SearchWidgetProps } from './search_widget';
 import { NamedRoute } from '@/router/named_route';
-import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
-import { BackArrowIcon } from '@/core/navigation/navigation_icons';
-import { platformTexts } from '@/core/navigation/platform_texts';
-
-function BackButton({ onBack }: { readonly onBack: () => void }) {
-  return (
-    <button
-      type="button"
-      className={`icon-button ${styles.back}`}
-      aria-label={platformTexts.backButton}
-      onClick={onBack}
-    >
-      <BackArrowIcon size={24} />
-    </button>
-  );
-}
+import { useNavigation } from '@/core/navigation/navigation_context';
 
 interface AppBarFrameProps {
   readonly title: ReactNode;
@@ -31,17 +16,6 @@ interface AppBarFrameProps {
   readonly actions?: ReactNode;
   readonly bottom?: ReactNode;
   readonly hideLeading?: boolean;
-}
-
-/** True while a page lies beneath this bar's page (beneath the top page outside a routed page). */
-function useHasPageBeneath(): boolean {
-  const navigation = useNavigation();
-  const key = usePageEntry()?.entry.key;
-  return useSyncExternalStore(navigation.subscribe, () => {
-    const { entries } = navigation.getSnapshot();
-    const index = key === undefined ? entries.length - 1 : entries.findIndex((e) => e.key === key);
-    return index > 0;
-  });
 }
 
 /** The shared top bar: a back button while the page can be left backwards, the title, the actions. */
