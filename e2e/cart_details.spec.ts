@@ -315,6 +315,39 @@ test('a removal that fails while the cart cannot be read shows the failure, not 
   await clearFaults(request, orderFormId);
 });
 
+test('a card addition whose cart cannot be read again leaves the cart screen showing the failure', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await signInWithCart(page, request, uniqueEmail(testInfo));
+  await shipOrderFormHome(page, cart);
+  await chooseHomeDelivery(page, home);
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Inicio' }).click();
+  await expect(page.getByTestId('cart_badge')).toHaveText('2');
+  // The addition goes through; every read of the order form after it fails.
+  const { orderFormId } = cart;
+  await injectFault(request, { operation: 'getShoppingCartInfo', orderFormId, status: 500 });
+  const failedRead = page.waitForResponse(
+    (response) =>
+      response.status() === 500 &&
+      (response.request().postData() ?? '').includes('getShoppingCartInfo'),
+    { timeout: 15_000 },
+  );
+
+  await page.getByTestId('add_button').first().click();
+  await expect(page.getByTestId('cart_badge')).toHaveText('3');
+  await failedRead;
+  await page.getByTestId('cart_badge').click();
+
+  await expect(page).toHaveURL(/\/checkout\/cartdetails$/);
+  await expect(page.getByRole('alert')).toContainText('Internal Server Error', { timeout: 10_000 });
+  await expect(page.getByTestId('loading_layer')).toHaveCount(0);
+  await expect(page.getByText('Estamos preparando tu carrito...')).toHaveCount(0);
+  await attachScreenshot(page, testInfo, 'addition-unreadable-cart');
+  await clearFaults(request, orderFormId);
+});
+
 test('a sold-out line waits under "No disponible", and once deleted "Continuar" is enabled', async ({
   page,
   request,

@@ -102,6 +102,13 @@ const shownQuantity = (itemId: string) => setup.bloc.state.getCartItemDataById(i
 
 const lineUpdates = () => setup.repository.callsOf('updateCartItems');
 
+/** Holds line additions unsent, as the batch holds them for its delay, until resolved. */
+function holdAdditions(): Deferred<DataResponse<Unit>> {
+  const sent = new Deferred<DataResponse<Unit>>();
+  setup.repository.answers.addCartItems = () => sent.promise;
+  return sent;
+}
+
 const increment = (itemId: string, delay?: number) =>
   new MainCartAddItemOrIncrementQuantity(itemId, delay === undefined ? {} : { delay });
 
@@ -146,6 +153,7 @@ describe('following the cart', () => {
 
   it('clears the per-operation flags on every published cart', async () => {
     await started(cartOf('of-1', [cartLine('a', 1), cartLine('u', 1, { isAvailable: false })]));
+    holdAdditions();
     await add(
       new MainCartAddItemOrIncrementQuantity('b', { productWithCartData: cartLine('b', 0) }),
     );
@@ -527,6 +535,7 @@ describe('adding and removing lines', () => {
 
   it('a card "+" for an item without a line appends it with one unit', async () => {
     await started(loaded);
+    const sent = holdAdditions();
 
     await add(
       new MainCartAddItemOrIncrementQuantity('c', { productWithCartData: cartLine('c', 0) }),
@@ -542,6 +551,13 @@ describe('adding and removing lines', () => {
     expect(setup.repository.callsOf('addCartItems')[0]?.args).toMatchObject([
       [{ itemId: 'c', quantity: 1, index: null }],
     ]);
+
+    // Sent, but the cart could not be read again: no published cart ends the addition.
+    sent.resolve(DataResponse.success(unit));
+    await flushPromises();
+    expect(setup.bloc.state.isAddingListOfItems).toBe(false);
+    expect(setup.bloc.state.isFullScreenLoading).toBe(false);
+    expect(quantities(setup.bloc.state.products)).toContainEqual(['c', 1]);
   });
 
   it('removes a line at once and shows the outcome', async () => {
@@ -641,18 +657,24 @@ describe('adding and removing lines', () => {
     ['removing a line', new MainCartRemoveItem('b', 1, 0)],
     ['removing the unavailable lines', new MainCartDeleteUnavailable()],
     ['a "+" on the cart-details screen', increment('a', cartFlowDelay)],
+    [
+      'a card "+" for an item without a line',
+      new MainCartAddItemOrIncrementQuantity('c', { productWithCartData: cartLine('c', 0) }),
+    ],
   ])(
     'the screen leaves its loading after %s fails and no cart can be read again',
     async (_, event) => {
       await started(cartOf('of-1', [cartLine('a', 2), cartLine('b', 1, { isAvailable: false })]));
       await add(new MainCartProductsFlowChanged(true));
       // The failed batch's own refresh failed too: no cart is published after it.
-      setup.repository.answers.updateCartItems = (delayMs) =>
-        new Promise((resolve) => {
+      const failedBatch = (delayMs: number) =>
+        new Promise<DataResponse<Unit>>((resolve) => {
           setTimeout(() => {
             resolve(DataResponse.failure(new ApiFailure('Internal Server Error')));
           }, delayMs);
         });
+      setup.repository.answers.updateCartItems = failedBatch;
+      setup.repository.answers.addCartItems = () => failedBatch(0);
 
       await add(event);
       await advanceTimersAndFlush(5000);
@@ -662,6 +684,7 @@ describe('adding and removing lines', () => {
       expect(state.isRemovingItem).toBe(false);
       expect(state.isUpdatingBatchOfItems).toBe(false);
       expect(state.loadingItemIds).toEqual(new Set());
+      expect(state.isAddingListOfItems).toBe(false);
       expect(state.isFullScreenLoading).toBe(false);
     },
   );

@@ -358,6 +358,8 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       const result = await this.deps.addItemToCartUseCase.call(event.itemId);
       this.reportLineChangeFailure(result);
       this.emitFailureOf(result, emit);
+      // When the cart could not be read again after the send, no published cart ends the addition.
+      emit(this.state.copyWith({ isAddingListOfItems: false }));
     } finally {
       this.endLocalChange(change, emit);
     }
