@@ -1,3 +1,4 @@
+import { E_TIMEOUT } from 'async-mutex';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CustomAlertType } from '@/core/failure/custom_alert_type';
 import { DataResponse } from '@/core/failure/data_response';
@@ -149,11 +150,14 @@ describe('CartDetailsBloc', () => {
   it.each([
     ['succeeds without an address', () => Promise.resolve(DataResponse.success(false)), true],
     ['fails', refused, false],
+    // The address lock's time-out is thrown, not answered.
+    ['waits too long for the address lock', () => Promise.reject(E_TIMEOUT), false],
   ])('ends the address re-sync when it %s', async (_name, sync, succeeded) => {
     const { bloc } = setup({ sync });
     bloc.add(new CartSyncShippingAddress());
     expect(bloc.state.isLoading).toBe(true);
     await flushPromises();
+    expect(bloc.state.isLoading).toBe(false);
     expect(bloc.state.syncShippingAddressResource.successResource !== null).toBe(succeeded);
     expect(bloc.state.toastMessageList).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { FailureSeverity } from '@/core/failure/failure_severity';
 import { randomUuidV4 } from '@/core/failure/random_uuid_v4';
 import { ResourcerOr } from '@/core/failure/resourcer_or';
 import { UIText } from '@/core/failure/ui_text';
+import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { Unit } from '@/core/failure/unit';
 import { isBlank } from '@/core/string_extension';
 import type { CartDetails } from '@/features/cart/domain/entities/cart_details';
@@ -169,12 +170,15 @@ export class CartDetailsBloc extends Bloc<CartDetailsEvent, CartDetailsState> {
 
   private async syncShippingAddress(emit: Emit): Promise<void> {
     emit(this.state.copyWith({ syncShippingAddressResource: ResourcerOr.loading }));
-    const result = await this.updateCartShippingAddressUseCase.syncWithLocalPrefs();
-    emit(
-      this.state.copyWith({
-        syncShippingAddressResource: result.mapSuccess(() => Unit.value).toResource(),
-      }),
-    );
+    let synced: ResourcerOr<Failure, Unit>;
+    try {
+      const result = await this.updateCartShippingAddressUseCase.syncWithLocalPrefs();
+      synced = result.mapSuccess(() => Unit.value).toResource();
+    } catch (error) {
+      // The address lock's time-out is thrown, not answered; it must not hold the screen's loading.
+      synced = ResourcerOr.failure(new UnknownFailure(error));
+    }
+    emit(this.state.copyWith({ syncShippingAddressResource: synced }));
   }
 
   private shippingAddressChanged(cartDetails: CartDetails | null, emit: Emit): void {
