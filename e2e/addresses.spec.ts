@@ -224,6 +224,29 @@ test('a search typed while the book loads waits for it, and then narrows it', as
   await expect(page.getByText(/no se han encontrado resultados/)).toHaveCount(0);
 });
 
+test('a search typed again right after clearing the field narrows the reloaded book', async ({
+  page,
+}, testInfo) => {
+  const { email } = await openAddressBook(page, testInfo, [central, norte]);
+  await page.getByRole('searchbox').tap();
+  await page.keyboard.type('norte');
+  await expect(card(page, 'Casa Central')).toHaveCount(0);
+  // Clearing the field reloads the book, slowly here, and the customer types on meanwhile.
+  await injectFault(page.request, {
+    operation: 'searchAddresses',
+    latencyMs: 1500,
+    times: 1,
+    email,
+  });
+  for (let left = 'norte'.length; left > 0; left -= 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('central');
+
+  await expect(card(page, 'Casa Central')).toBeVisible();
+  await expect(card(page, 'Oficina Norte')).toHaveCount(0);
+  await expect(page.getByText(/no se han encontrado resultados/)).toHaveCount(0);
+  await checkpoint(page, testInfo, 'list-search-after-clearing');
+});
+
 test('a failed save keeps the sheet open with the typed values, and a retry files it', async ({
   page,
 }, testInfo) => {

@@ -277,6 +277,36 @@ describe('the search', () => {
   });
 });
 
+describe('a search typed while the list reloads', () => {
+  // Clearing the field reloads the list; the customer may type again before it is back.
+  it.each<[string, string[], string[] | null]>([
+    ['filters the reloaded list', ['Playa'], ['Playa']],
+    ['is ended by a newer clearing', ['Playa', ''], null],
+  ])('%s', async (_case, typed, names) => {
+    for (const draft of [
+      { name: 'Oficina central', receiver: 'Ana Rojas', label: 'Oficina', complement: 'Torre B' },
+      { name: 'Playa', receiver: 'Luis Mora', label: 'Otro', complement: 'Frente al mar' },
+    ]) {
+      await create(draft);
+    }
+    const searches: AddressState['searchAddressResourcer'][] = [];
+    const watching = bloc.stream.subscribe((state) => searches.push(state.searchAddressResourcer));
+    const reload = transport.hold('searchAddresses');
+    bloc.add(new AddressEventSearch(''));
+    await reload.reached;
+
+    for (const text of typed) bloc.add(new AddressEventSearch(text));
+    reload.release();
+    await reached(listLoaded);
+    await new Promise((resolve) => setTimeout(resolve, searchDebounceMs + 100));
+    watching.unsubscribe();
+
+    expect(searches.filter((search) => search.failureResource !== null)).toEqual([]);
+    const found = bloc.state.searchAddressResourcer.successResource;
+    expect(found?.map((address) => address.addressName) ?? null).toEqual(names);
+  });
+});
+
 describe('the form', () => {
   it('drops a slow postal code asked for a city the form has left', async () => {
     bloc.add(new AddressEventInitAddAddress());

@@ -98,10 +98,17 @@ function samePlace(a: AddressEntity, b: AddressEntity): boolean {
  */
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   private readonly debouncer = new Debouncer(searchDebounceMs);
+  /** Search texts received so far; a list load ends only the searches made before it. */
+  private searchesMade = 0;
+  /** The latest list load, which a search typed while it runs waits for. */
+  private listLoaded: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: AddressBlocDependencies) {
     super(AddressState.initial);
-    this.on(AddressEventInit, (_event, emit) => this.loadList(emit));
+    this.on(AddressEventInit, (_event, emit) => {
+      this.listLoaded = this.loadList(emit);
+      return this.listLoaded;
+    });
     this.on(AddressEventGetDefault, (_event, emit) => this.loadDefault(emit));
     this.on(AddressEventPreSetDefault, (event, emit) => {
       emit(this.state.copyWith({ predefaultAddressResourcer: ResourcerOr.success(event.address) }));
@@ -167,6 +174,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
 
   private async loadList(emit: AddressEmitter): Promise<void> {
     emit(this.state.copyWith({ allAddressResourcer: ResourcerOr.loading }));
+    const searchesBefore = this.searchesMade;
     let list: ResourcerOr<Failure, readonly AddressEntity[]>;
     try {
       list = (await this.deps.addressGetAllUseCase.call()).toResource();
@@ -174,11 +182,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       emit(this.state.copyWith({ allAddressResourcer: ResourcerOr.failure(thrownFailure(error)) }));
       return;
     }
-    // A freshly loaded list ends any search made over the old one.
+    // A freshly loaded list ends any search made over the old one; a search typed while it
+    // loaded waits for it and filters it.
+    const searchedMeanwhile = this.searchesMade !== searchesBefore;
     emit(
       this.state.copyWith({
         allAddressResourcer: list,
-        searchAddressResourcer: ResourcerOr.initial,
+        searchAddressResourcer: searchedMeanwhile ? undefined : ResourcerOr.initial,
       }),
     );
   }
@@ -246,12 +256,18 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   }
 
   private async search(text: string, emit: AddressEmitter): Promise<void> {
+    const search = ++this.searchesMade;
     if (text.trim() === '') {
       emit(this.state.copyWith({ searchAddressResourcer: ResourcerOr.initial }));
       this.add(new AddressEventInit());
       return;
     }
     emit(this.state.copyWith({ searchAddressResourcer: ResourcerOr.loading }));
+    // Text typed again right after clearing the field meets the reload the clearing asked for.
+    if (this.state.allAddressResourcer.isLoading) {
+      await this.listLoaded;
+      if (search !== this.searchesMade) return;
+    }
     if (this.state.allAddressResourcer.successResource === null) {
       emit(
         this.state.copyWith({
