@@ -73,7 +73,6 @@ function AddressPageView({ popOnDefaultSaved }: AddressPageProps) {
   const navigation = useNavigation();
   const bloc = useBloc(AddressBloc);
   const blocked = useBlocSelector(bloc, isBusy);
-  const bookLoading = useBlocSelector(bloc, (state) => state.allAddressResourcer.isLoading);
   const canSave = useBlocSelector(bloc, pendingDefaultId) !== null;
   const autoAddAvailable = useRef(true);
   const mounted = useRef(true);
@@ -185,16 +184,12 @@ function AddressPageView({ popOnDefaultSaved }: AddressPageProps) {
           </button>
           <h1 className={styles.title}>{s.myAddresses}</h1>
         </div>
-        {/* A search asked for while the book loads finds nothing, so the field takes no taps
-            then; a field already in use keeps taking keys, and its own search leaves it usable. */}
-        <div className={bookLoading ? styles.absorbing : undefined}>
-          <SearchWidget
-            hintText={s.searchAddress}
-            onChanged={(text) => {
-              bloc.add(new AddressEventSearch(text));
-            }}
-          />
-        </div>
+        <SearchWidget
+          hintText={s.searchAddress}
+          onChanged={(text) => {
+            bloc.add(new AddressEventSearch(text));
+          }}
+        />
       </header>
       <div className={styles.body} inert={blocked}>
         <button type="button" className={styles.addLink} onClick={openAdd}>
