@@ -288,7 +288,9 @@ test.describe('the recommended products page centres in its body', () => {
     [
       'its spinner while the first page loads',
       () => undefined,
-      (sheet) => sheet.getByRole('progressbar'),
+      // Not the placeholder shown while the page's own code comes, a progress bar too.
+      (sheet) =>
+        sheet.getByRole('progressbar').and(sheet.locator(':not([data-testid="page_loading"])')),
     ],
     [
       'the error banner when the first page fails',
