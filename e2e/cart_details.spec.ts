@@ -1,8 +1,9 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
 import { preferenceKey, skipHomeTutorial } from './support/app_storage';
 import { expectNoAccessibilityViolations } from './support/accessibility';
+import { pickPickupStore } from './support/checkout';
 import { storeAppSession } from './support/commerce_token';
 import { clearFaults, injectFault } from './support/faults';
 import { attachScreenshot } from './support/screenshots';
@@ -14,6 +15,14 @@ import { asCustomer } from './support/commerce_calls';
 import { expectEmptyResultFillsMain } from './support/layout';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
+
+/** The part of an order-form request that names the shipping address sent. */
+interface ShippingAddressBody {
+  readonly query?: string;
+  readonly variables?: {
+    readonly input?: { readonly data?: { readonly selectedAddresses?: { street?: string }[] } };
+  };
+}
 
 /** Opens "Carrito" from the shell's cart button. */
 async function openCart(page: Page): Promise<void> {
@@ -215,6 +224,69 @@ test('"Continuar" with a delivery method but no address opens the delivery picke
   await expect(page.getByText('Agrega una dirección para recibir el pedido')).toBeVisible();
   await expect(page).toHaveURL(/\/checkout\/cartdetails$/);
   await attachScreenshot(page, testInfo, 'continue-opens-picker');
+});
+
+test('a store chosen while the store before it is still on its way is the one the order form keeps', async ({
+  page,
+  request,
+}, testInfo) => {
+  const cart = await signInWithCart(page, request, uniqueEmail(testInfo));
+  await page.goto('/');
+  await pickPickupStore(page, { storeName: 'Quenvel Escazú' });
+  const picker = page.getByTestId('delivery_picker_tile').filter({ visible: true });
+  const closePicker = () =>
+    page
+      .getByRole('button', { name: 'Cerrar opciones de entrega' })
+      .click({ position: { x: 20, y: 20 } });
+  await picker.click();
+  // Closing the picker sends the store again, after a lookup of the country's store held here.
+  const events: string[] = [];
+  let held = false;
+  await page.route('**/graphql', async (route) => {
+    if (!held && route.request().postData()?.includes('getStore(')) {
+      held = true;
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      events.push('lookup answered');
+    }
+    await route.fallback();
+  });
+  const sentStreet = (sent: Request) => {
+    const body = sent.postDataJSON() as ShippingAddressBody | null;
+    if (!body?.query?.includes('addShippingAddressDeliveryOption')) return null;
+    return body.variables?.input?.data?.selectedAddresses?.[0]?.street ?? '';
+  };
+  page.on('request', (sent) => {
+    const street = sentStreet(sent);
+    if (street !== null) events.push(`sent ${street}`);
+  });
+  page.on('requestfinished', (sent) => {
+    const street = sentStreet(sent);
+    if (street !== null) events.push(`answered ${street}`);
+  });
+  await closePicker();
+  await picker.click();
+  await page.getByRole('button', { name: /^Quenvel Escazú/ }).click();
+  await page.getByRole('radio', { name: 'Quenvel Sabana' }).click();
+  await page.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toContainText('Quenvel sabana');
+  await closePicker();
+
+  // The second store goes only after the first one's sync: sent before, it would be overtaken.
+  await expect
+    .poll(() => ['lookup answered', 'answered Paseo Colón'].every((e) => events.includes(e)))
+    .toBe(true);
+  expect(events.indexOf('lookup answered')).toBeLessThan(events.indexOf('sent Paseo Colón'));
+  expect(events.at(-1)).toBe('answered Paseo Colón');
+  const { getShoppingCartInfo: form } = await asCustomer<{
+    getShoppingCartInfo: { shippingData: { address: { street: string } } };
+  }>(
+    page,
+    cart.commerceToken,
+    'query($orderFormId: String) { getShoppingCartInfo(orderFormId: $orderFormId) @context { shippingData { address { street } } } }',
+    { orderFormId: cart.orderFormId },
+  );
+  expect(form.shippingData.address.street).toBe('Paseo Colón');
+  await attachScreenshot(page, testInfo, 'second-store-kept');
 });
 
 test('"+" and "−" reach the order form after the 2 s wait, and "−" on a single unit removes the line at once', async ({

@@ -820,6 +820,29 @@ describe('following the delivery context', () => {
     expect(setup.sync).toHaveBeenCalledTimes(2);
   });
 
+  it('starts a context’s sync only once the one before it has ended, loading until the last', async () => {
+    await listening();
+    const [first, second] = [
+      new Deferred<DataResponse<boolean>>(),
+      new Deferred<DataResponse<boolean>>(),
+    ];
+    setup.sync.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await add(new MainCartProductsFlowChanged(true));
+    setup.contexts.next(DataResponse.success(store));
+    await flushPromises();
+    expect(setup.sync).toHaveBeenCalledTimes(1);
+
+    first.resolve(DataResponse.success(true));
+    await flushPromises();
+    expect(setup.sync).toHaveBeenCalledTimes(2);
+    expect(setup.bloc.state.isUpdateAddressLoading).toBe(true);
+
+    second.resolve(DataResponse.success(true));
+    await flushPromises();
+    expect(setup.bloc.state.isUpdateAddressLoading).toBe(false);
+    expect(setup.bloc.state.deliveryInfo).toBe(store);
+  });
+
   it('sends nothing while paused and the latest context once resumed', async () => {
     await listening();
     await add(new PauseOrResumeCartAddressUpdates(true));

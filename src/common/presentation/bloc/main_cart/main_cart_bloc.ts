@@ -131,6 +131,10 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
   private hasUnappliedCart = false;
   /** Shown until the cart screen is left, another change is made, or the order form changes. */
   private listAdditionFailure: Failure | null = null;
+  /** Address syncs asked for that have not ended; the loading flag holds until none is left. */
+  private addressSyncsLeft = 0;
+  /** The address sync asked for last: the next one starts once it has ended. */
+  private lastAddressSync: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: MainCartBlocDependencies) {
     super(MainCartState.initial());
@@ -490,19 +494,38 @@ export class MainCartBloc extends Bloc<MainCartEvent, MainCartState> {
       map((state) => state.isAddressListenerPaused),
       distinctUntilChanged(),
     );
-    return emit.onEach(combineLatest([contexts, paused]), async ([deliveryInfo, isPaused]) => {
+    return emit.onEach(combineLatest([contexts, paused]), ([deliveryInfo, isPaused]) => {
       if (isPaused) return;
+      this.addressSyncsLeft += 1;
       emit(this.state.copyWith({ isUpdateAddressLoading: true }));
-      try {
-        await this.deps.updateCartShippingAddressUseCase.syncWithLocalPrefs();
-      } catch (error) {
-        emit(this.state.copyWith({ isUpdateAddressLoading: false }));
-        throw error;
-      }
-      emit(
-        this.state.copyWith({ isUpdateAddressLoading: false, deliveryInfo: () => deliveryInfo }),
-      );
+      // One sync at a time. Each reads the context when it starts, and for pickup that read asks
+      // the platform: side by side, an earlier sync slower to read would send the older address
+      // after the newer one, and the order form would keep the store the customer left.
+      const sync = this.lastAddressSync.then(() => this.syncAddress(deliveryInfo, emit));
+      this.lastAddressSync = sync.catch(() => undefined);
+      return sync;
     });
+  }
+
+  private async syncAddress(deliveryInfo: DeliveryInfo, emit: CartEmitter): Promise<void> {
+    try {
+      await this.deps.updateCartShippingAddressUseCase.syncWithLocalPrefs();
+    } catch (error) {
+      this.endAddressSync(emit);
+      throw error;
+    }
+    this.endAddressSync(emit, deliveryInfo);
+  }
+
+  /** A sync ended: the context it sent, when it did, and loading while another one waits. */
+  private endAddressSync(emit: CartEmitter, sent?: DeliveryInfo): void {
+    this.addressSyncsLeft -= 1;
+    emit(
+      this.state.copyWith({
+        isUpdateAddressLoading: this.addressSyncsLeft > 0,
+        ...(sent && { deliveryInfo: () => sent }),
+      }),
+    );
   }
 
   /** The items shown as loading now, without `itemIds`. */
