@@ -3,10 +3,11 @@ import { expect, test } from '@playwright/test';
 import { expectNoAccessibilityViolations } from './support/accessibility';
 import { uniqueEmail } from './support/accounts';
 import { skipHomeTutorial } from './support/app_storage';
-import { doubleTaps } from './support/double_tap';
+import { doubleTaps, waitUntilTakesTapsAt } from './support/double_tap';
 import { backend } from './support/local_backend';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
+import { swipe } from './support/swipe';
 import { Deferred } from '../src/core/utils/deferred';
 
 interface DepartmentsSearch {
@@ -335,6 +336,41 @@ test('a department tree that cannot be loaded shows the generic error banner', a
   );
   await expect(departmentCards(page)).toHaveCount(0);
   await checkpoint(page, testInfo, 'departments-error');
+});
+
+test('a refresh that overtook a slow one keeps its tree when the slow one fails', async ({
+  page,
+}, testInfo) => {
+  await openDepartmentsTab(page, testInfo);
+  await expect(departmentCards(page).first()).toBeVisible();
+  const overtaken = new Deferred<void>();
+  let loads = 0;
+  await page.route('**/graphql', async (route) => {
+    if (!isGraphQL(route.request(), 'getDepartments')) return route.fallback();
+    loads += 1;
+    if (loads > 1) return route.fallback();
+    await overtaken.promise;
+    return route.fulfill({ status: 500, json: { errors: [{ message: 'Internal server error' }] } });
+  });
+  const top = { x: 195, y: 300 };
+  const pullDown = () => swipe(page, top, { x: top.x, y: top.y + 200 });
+  await waitUntilTakesTapsAt(page.getByRole('region', { name: 'Departamentos' }), top);
+
+  // The first pull hangs; the customer pulls again and that refresh answers.
+  await pullDown();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await pullDown();
+  await expect(departmentCards(page).first()).toBeVisible();
+  const failed = page.waitForResponse((response) => response.status() === 500);
+  overtaken.resolve();
+  await failed;
+  // Time for the late answer to reach the screen, had it been taken.
+  await page.waitForTimeout(300);
+
+  expect(loads).toBe(2);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(departmentCards(page).first()).toBeVisible();
+  await checkpoint(page, testInfo, 'departments-refresh-overtaken');
 });
 
 for (const { failedPage, reach } of [

@@ -4,11 +4,11 @@ import { expectNoAccessibilityViolations } from './support/accessibility';
 import { seedAccount, uniqueEmail } from './support/accounts';
 import { skipHomeTutorial, storeCostaRicaLocation } from './support/app_storage';
 import { touchDoubleTap } from './support/double_tap';
-import type { Point } from './support/double_tap';
 import { textsWithoutGenericFamily } from './support/layout';
 import { password } from './support/local_backend';
 import { readOrderForm } from './support/order_form';
 import { attachScreenshot } from './support/screenshots';
+import { swipe } from './support/swipe';
 
 /** How long the cart waits after the last change before it sends the batch. */
 const batchDelayMs = 5000;
@@ -48,20 +48,6 @@ async function detailsOf(page: Page, productId: string) {
       postData: JSON.stringify({ ...body, variables: { ...body.variables, productId } }),
     });
   });
-}
-
-/** One finger dragged from `from` to `to` as a phone's touch screen reports it. */
-async function swipe(page: Page, from: Point, to: Point) {
-  const touch = await page.context().newCDPSession(page);
-  const at = (step: number) => [
-    { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 },
-  ];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 10; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 async function openFirstCard(page: Page) {

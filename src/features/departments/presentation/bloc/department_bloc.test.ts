@@ -4,11 +4,13 @@ import type { Product } from '@/common/domain/entities/product';
 import { SortBy } from '@/common/domain/entities/sort_by';
 import { DataResponse } from '@/core/failure/data_response';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
+import type { Department } from '@/features/departments/domain/entities/department';
 import {
   departmentBlocOver,
   departmentNode,
   HeldDepartmentsRepository,
 } from '@/test/departments_fixture';
+import { flushPromises } from '@/test/fake_timers';
 import { productJson } from '@/test/fixtures/product_json';
 import type { DepartmentBloc } from './department_bloc';
 import { departmentPageSize } from './department_bloc';
@@ -95,6 +97,24 @@ describe('the department tree', () => {
 
     expect(bloc.state.status.failureResource).toBeInstanceOf(UnknownFailure);
     expect(bloc.state.departments).toEqual([lacteos]);
+  });
+
+  it.each<[string, DataResponse<Department[]>]>([
+    ['fails', failure],
+    ['answers an older tree', DataResponse.success([mascotas])],
+  ])('keeps a refreshed tree when the load it overtook %s after it', async (_case, late) => {
+    const { repository, bloc } = setUp();
+    bloc.add(new LoadDepartments(0, null, false));
+    bloc.add(new LoadDepartments(0, null, false));
+    const [overtaken, refresh] = repository.trees;
+
+    refresh?.release(DataResponse.success([lacteos, mascotas]));
+    await flushPromises();
+    overtaken?.release(late);
+    await flushPromises();
+
+    expect(bloc.state.status.successResource).toBe(DepartmentStatus.loaded);
+    expect(bloc.state.departments).toEqual([lacteos, mascotas]);
   });
 });
 
