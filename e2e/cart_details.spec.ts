@@ -13,6 +13,7 @@ import { signInWithCart, soldOutItemId, type SignedInCart } from './support/sign
 import { escazuHome } from './support/addresses';
 import { asCustomer } from './support/commerce_calls';
 import { expectEmptyResultFillsMain } from './support/layout';
+import { Deferred } from '../src/core/utils/deferred';
 
 test.beforeEach(({ page }) => skipHomeTutorial(page));
 
@@ -241,11 +242,12 @@ test('a store chosen while the store before it is still on its way is the one th
   await picker.click();
   // Closing the picker sends the store again, after a lookup of the country's store held here.
   const events: string[] = [];
+  const lookup = new Deferred<void>();
   let held = false;
   await page.route('**/graphql', async (route) => {
     if (!held && route.request().postData()?.includes('getStore(')) {
       held = true;
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await lookup.promise;
       events.push('lookup answered');
     }
     await route.fallback();
@@ -270,6 +272,7 @@ test('a store chosen while the store before it is still on its way is the one th
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(picker).toContainText('Quenvel sabana');
   await closePicker();
+  lookup.resolve();
 
   // The second store goes only after the first one's sync: sent before, it would be overtaken.
   await expect
