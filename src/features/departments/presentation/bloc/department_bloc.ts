@@ -52,12 +52,11 @@ const pageApplied = (
 /**
  * The state of both department screens. Product requests may overlap (a sort change is not held
  * back by a page in flight): only the answer to the latest one is applied, so a page of an old
- * order or filter never lands in the list of a new one. Likewise only the latest tree load counts.
+ * order or filter never lands in the list of a new one. A tree load restarts the one in flight,
+ * so a pull to refresh is not undone by the slower load it repeated.
  */
 export class DepartmentBloc extends Bloc<DepartmentEvent, DepartmentState> {
   private latestRequest = 0;
-  /** Tree loads asked for so far; a pull to refresh overtakes the load it repeats. */
-  private treeLoads = 0;
   /** The filter of the first page in flight, which a sort change must keep. */
   private requestedFilter: ListFilter | null = null;
 
@@ -67,7 +66,9 @@ export class DepartmentBloc extends Bloc<DepartmentEvent, DepartmentState> {
     private readonly searchWithFilters: SearchWithFiltersUseCase,
   ) {
     super(DepartmentState.initial);
-    this.on(LoadDepartments, (event, emit) => this.onLoadDepartments(event, emit));
+    this.on(LoadDepartments, (event, emit) => this.onLoadDepartments(event, emit), {
+      concurrency: 'restartable',
+    });
     this.on(SearchWithFiltersEvent, (event, emit) =>
       this.fetchInitialCollectionProducts(event, emit),
     );
@@ -84,10 +85,7 @@ export class DepartmentBloc extends Bloc<DepartmentEvent, DepartmentState> {
         isFirstLoadDepartments: event.isFirstLoadDepartments,
       }),
     );
-    const load = ++this.treeLoads;
     const answer = await this.getDepartments.invoke(event.levelTerm);
-    // An older load answering last would put its failure or its older tree over the newer one.
-    if (load !== this.treeLoads) return;
     answer.map({
       success: (departments) => {
         const { department } = event;
