@@ -1,7 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, useVirtualizer } from '@tanstack/react-virtual';
 import { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { CardProductStyle } from './card_product_style';
 import { CardProductWidgetBuilder } from './card_product_widget_builder';
+import { useRowsInTurn } from './use_rows_in_turn';
 import styles from './products_grid.module.css';
 import type { Product } from '@/common/domain/entities/product';
 import { isGridVirtualised } from '@/core/env/grid_virtualisation_switch';
@@ -58,7 +59,7 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
     useFlushSync: false,
   });
   const virtualised = isGridVirtualised();
-  const visibleRows = virtualised
+  const visibleRows: readonly { index: number; key: Key; start: number }[] = virtualised
     ? virtualizer.getVirtualItems()
     : Array.from({ length: rowCount }, (_, index) => ({
         index,
@@ -66,10 +67,12 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
         start: offset + index * productsGridRowHeight,
       }));
   // Rows that scrolling brings in render in the background, in slices that let the scroll and its
-  // frames through, rather than inside the scroll event; the overscan covers the wait. A grid of
+  // frames through, rather than inside the scroll event, and join the screen one per frame; the
+  // overscan covers the wait. A grid of
   // every row renders them at once, and defers nothing: deferred, its render restarts with each
   // page the list gains, and the rows on screen stay those of an early page.
-  const rows = useDeferredValue(virtualised ? visibleRows : undefined) ?? visibleRows;
+  const deferredRows = useDeferredValue(virtualised ? visibleRows : undefined) ?? visibleRows;
+  const rows = useRowsInTurn(deferredRows, virtualised ? virtualizer.range : null);
   return (
     <div
       ref={grid}
