@@ -111,6 +111,10 @@ class HistoryOnlyOrdersRepository extends OrdersRepository {
   saveLocalOrder(): Promise<DataResponse<Unit>> {
     return Promise.resolve(DataResponse.success(unit));
   }
+
+  forgetLocalOrders(): Promise<DataResponse<Unit>> {
+    return Promise.resolve(DataResponse.success(unit));
+  }
 }
 
 /** The history use case answers `orders` as its only page. */

@@ -3,6 +3,7 @@ import { sl } from '@/core/di/service_locator';
 import { AddressRepository } from '@/features/address/domain/repositories/address_repository';
 import { CartRepository } from '@/features/cart/domain/repositories/cart_repository';
 import { MethodDeliveryRepository } from '@/features/method_delivery/domain/repositories/method_delivery_repository';
+import { OrdersRepository } from '@/features/orders/domain/repositories/orders_repository';
 import { TokenGetDeviceTokenUseCase } from '@/features/token/domain/use_cases/token_get_device_token_use_case';
 import { TokenSendBeUseCase } from '@/features/token/domain/use_cases/token_send_be_use_case';
 import { AuthTokensLocalDataSource } from './data/data_sources/auth_tokens_local_data_source';
@@ -41,6 +42,7 @@ export function configureDependencies(): Promise<void> {
           cart: sl.get(CartRepository),
           address: sl.get(AddressRepository),
           deliveryMethod: sl.get(MethodDeliveryRepository),
+          localOrders: sl.get(OrdersRepository),
         },
         sl.get(AuthTokensLocalDataSource),
       ),

@@ -29,6 +29,11 @@ export interface DeliveryMethodRemover {
   removeSelectedDeliveryMethod(): Promise<unknown>;
 }
 
+/** Forgets the orders recorded as placed on this device (orders). */
+export interface LocalOrdersRemover {
+  forgetLocalOrders(): Promise<unknown>;
+}
+
 /** The store web site's base address, without a trailing slash. */
 export interface WebViewBaseUrlSource {
   call(): string;

@@ -135,6 +135,12 @@ beforeEach(async () => {
           return Promise.resolve(true);
         },
       },
+      localOrders: {
+        forgetLocalOrders: () => {
+          steps.push('forget local orders');
+          return Promise.resolve(done);
+        },
+      },
     },
     new AuthTokensLocalDataSource(store.storage),
   );
@@ -146,6 +152,7 @@ describe('LoginUseCase', () => {
     'refresh cart NoAuthModal',
     'delete address',
     'remove delivery method',
+    'forget local orders',
   ];
   const keepingAddress = ['register fcm-1', 'refresh cart NoAuthModal'];
 
@@ -212,7 +219,7 @@ describe('LoginUseCase', () => {
     deviceToken = answer;
 
     expect((await login.callLoginWithTkn('vtex-1')).dataOrNull).toBe(unit);
-    expect(steps).toEqual(['refresh cart NoAuthModal', 'delete address', 'remove delivery method']);
+    expect(steps).toEqual(allSteps.slice(1));
   });
 
   it('ignores a cart reload that fails and goes on', async () => {

@@ -9,6 +9,7 @@ import type {
   DeliveryMethodRemover,
   DeviceTokenRegistration,
   DeviceTokenSource,
+  LocalOrdersRemover,
 } from './auth_use_case_ports';
 
 /** The services a successful login sets in motion. */
@@ -18,6 +19,7 @@ export interface LoginFollowUps {
   readonly cart: CartRefresher;
   readonly address: DefaultAddressRemover;
   readonly deliveryMethod: DeliveryMethodRemover;
+  readonly localOrders: LocalOrdersRemover;
 }
 
 // The follow-ups never change the login's answer: a failure of one is ignored, like its result.
@@ -32,8 +34,10 @@ async function ignoringFailure(step: () => Promise<unknown>): Promise<void> {
 /**
  * Logs in by password, one-time code or pasted commerce token. After a successful login, in this
  * order and each awaited: registers the push token, reloads the cart without a login prompt and,
- * for another account than the previous one, forgets the default address and then the delivery
- * method. A failed login runs none of them.
+ * for another account than the previous one, forgets the default address, the delivery method
+ * and the orders recorded as placed on this device, which are the previous customer's and would
+ * otherwise show, with their stored details, in this one's history. A failed login runs none of
+ * them.
  */
 export class LoginUseCase {
   constructor(
@@ -63,12 +67,13 @@ export class LoginUseCase {
     const sameUser = email !== null && (await this.lastEmail()) === email.toLowerCase();
     const answer = await login();
     if (answer.failureOrNull !== null) return answer;
-    const { cart, address, deliveryMethod } = this.followUps;
+    const { cart, address, deliveryMethod, localOrders } = this.followUps;
     await ignoringFailure(() => this.sendTKNtoBe());
     await ignoringFailure(() => cart.refreshCartDetails(new NoAuthModal()));
     if (!sameUser) {
       await ignoringFailure(() => address.deleteDefaultAddress());
       await ignoringFailure(() => deliveryMethod.removeSelectedDeliveryMethod());
+      await ignoringFailure(() => localOrders.forgetLocalOrders());
     }
     return answer;
   }

@@ -3,6 +3,7 @@ import { FloatingAuthModal } from '@/core/http/auth_modal_request_options';
 import { BuildConfig } from '@/core/env/build_config';
 import { ApiFailure } from '@/core/failure/api_failure';
 import { DataResponse } from '@/core/failure/data_response';
+import { unit } from '@/core/failure/unit';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import { InMemorySqlDatabaseOpener } from '@/core/platform/sql_database_memory';
 import { LocalDatabaseApp } from '@/core/shared/local_database_app';
@@ -122,6 +123,17 @@ describe('getOrdersHistory', () => {
     const history = await repository.getOrdersHistory(1, '10');
     expect(history.failureOrNull).toBeInstanceOf(ApiFailure);
     expect(history.failureOrNull?.uiText).toBe(new ApiFailure().uiText);
+  });
+});
+
+describe('forgetLocalOrders', () => {
+  it('leaves the next history with only what the platform lists', async () => {
+    await repository.saveLocalOrder('A');
+    expect(await historyIds(1)).toEqual(['A-01', 'P2-01', 'P1-01']);
+
+    expect((await repository.forgetLocalOrders()).dataOrNull).toBe(unit);
+    expect(await storedIds()).toEqual([]);
+    expect(await historyIds(1)).toEqual(['P2-01', 'P1-01']);
   });
 });
 

@@ -94,6 +94,13 @@ export class OrdersRepositoryImpl extends OrdersRepository {
     });
   }
 
+  forgetLocalOrders(): Promise<DataResponse<Unit>> {
+    return this.runCatching(async () => {
+      await this.local.removeAllOrders();
+      return unit;
+    });
+  }
+
   // The details are stored for the next merge without waiting; a failed write only means they
   // are fetched again then.
   private async fetchDetails(row: LocalOrderRow): Promise<OrderDetailModel | null> {

@@ -23,4 +23,7 @@ export abstract class OrdersRepository {
 
   /** Records the order group id of an order placed on this device, once. */
   abstract saveLocalOrder(orderGroupId: string): Promise<DataResponse<Unit>>;
+
+  /** Forgets every order recorded as placed on this device, as another customer signs in. */
+  abstract forgetLocalOrders(): Promise<DataResponse<Unit>>;
 }

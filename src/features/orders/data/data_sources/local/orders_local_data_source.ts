@@ -55,6 +55,11 @@ export class OrdersLocalDataSource {
     for (const id of ids) await db.execute(`DELETE FROM ${table} WHERE id = ?`, [id]);
   }
 
+  async removeAllOrders(): Promise<void> {
+    const db = await this.database.database();
+    await db.execute(`DELETE FROM ${table}`);
+  }
+
   /** Every row in insertion order; details that are absent or no longer read are null. */
   async getLocalOrders(): Promise<LocalOrderRow[]> {
     const db = await this.database.database();
