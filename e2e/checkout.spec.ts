@@ -135,6 +135,30 @@ test('a second attempt after a refused payment on delivery places the order once
   expect(placed).toHaveLength(2);
 });
 
+test('the browser back button while an order paid on delivery is placed leaves it to end at home, placed once', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'checkout');
+  const cart = await openCheckoutReview(page, request, email);
+  await chooseCash(page);
+  // Long enough for the press to land while the order is still being processed.
+  await injectFault(request, { operation: 'processOrder', latencyMs: 2000, email, times: 1 });
+  await continueButton(page).click();
+  await expect(page.getByTestId('loading_layer')).toBeVisible();
+
+  await page.goBack();
+  await expect(successTitle(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  const placed = (await loggedRequests(request)).filter(
+    (entry) =>
+      entry.operation === 'placeOrderFromExistingCart' &&
+      (entry.variables.input as { orderFormId?: string } | undefined)?.orderFormId ===
+        cart.orderFormId,
+  );
+  expect(placed).toHaveLength(1);
+});
+
 const chooseCreditCard = (page: Page) =>
   page
     .getByRole('list', { name: 'En línea' })

@@ -6,7 +6,9 @@ import { KitOverlayHost } from '@/common/presentation/ui/widgets/overlay/kit_ove
 import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { DataResponse } from '@/core/failure/data_response';
 import { NetworkFailure } from '@/core/failure/network_failure';
+import { unit, type Unit } from '@/core/failure/unit';
 import { sl } from '@/core/di/service_locator';
+import { Deferred } from '@/core/utils/deferred';
 import {
   InMemoryFacebookEventsSink,
   InMemoryFirebaseAnalyticsSink,
@@ -59,7 +61,7 @@ async function renderCheckout() {
       { path: '/', build: () => <p>Inicio</p> },
       { path: '/checkout', build: () => <CheckoutDetailsPage /> },
     ],
-    '/checkout',
+    '/',
     undefined,
     { wrapper },
   );
@@ -68,6 +70,8 @@ async function renderCheckout() {
       <KitOverlayHost />
     </WithTexts>,
   );
+  // Pushed over home, as the schedule page pushes it: a back press has a page to return to.
+  act(() => void view.navigation.push('/checkout'));
   await act(flushPromises);
   return view;
 }
@@ -88,6 +92,49 @@ describe('the checkout screen', () => {
     expect(completed.map((call) => call.parameters.payment_method_selected)).toEqual(['Efectivo']);
     expect(navigation.current.location).toBe('/');
   });
+
+  it.each([
+    { outcome: 'processed', answer: DataResponse.success(unit), after: ['/'] },
+    {
+      outcome: 'refused',
+      answer: DataResponse.failure(new NetworkFailure()),
+      after: ['/', '/checkout'],
+    },
+  ])(
+    'holds a back press while an order paid on delivery is placed ($outcome), not after it',
+    async ({ answer, after }) => {
+      const processed = new Deferred<DataResponse<Unit>>();
+      bloc = new CheckoutDetailsBloc({
+        ...checkoutDetailsDependencies(),
+        processOrderUsecase: { call: () => processed.promise },
+      });
+      const { navigation } = await renderCheckout();
+      const pressBack = () => {
+        act(() => {
+          navigation.backDispatcher.dispatch();
+        });
+      };
+      const locations = () => navigation.getSnapshot().entries.map(({ location }) => location);
+
+      await act(async () => {
+        bloc.add(new CheckoutDetailsPaymentMethodChanged(cashPaymentMethod));
+        bloc.add(new CheckoutDetailsContinueButtonPressed());
+        await flushPromises();
+      });
+      expect(bloc.state.isLoading).toBe(true);
+      pressBack();
+      expect(locations()).toEqual(['/', '/checkout']);
+
+      await act(async () => {
+        processed.resolve(answer);
+        await flushPromises();
+      });
+      expect(locations()).toEqual(after);
+      // Once the road has ended, back leaves as usual.
+      pressBack();
+      expect(locations()).toEqual(['/']);
+    },
+  );
 
   it('shows one banner and refreshes the cart for each failed web payment of the visit', async () => {
     await renderCheckout();

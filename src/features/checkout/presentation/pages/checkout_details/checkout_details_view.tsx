@@ -11,6 +11,7 @@ import { ProductListExpansionTile } from '@/common/presentation/ui/widgets/order
 import { useBloc, useBlocSelector } from '@/core/bloc/bloc_react';
 import { CustomAlertType } from '@/core/failure/custom_alert_type';
 import { useNavigation } from '@/core/navigation/navigation_context';
+import { useHoldBackWhile } from '@/core/navigation/use_hold_back_while';
 import { CheckoutDetailsBloc } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_bloc';
 import { CheckoutDetailsContinueButtonPressed } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_event';
 import type { CheckoutDetailsState } from '@/features/checkout/presentation/bloc/checkout_details/checkout_details_state';
@@ -106,6 +107,8 @@ export function CheckoutDetailsView() {
   }, []);
   useCheckoutStreams({ mounted, scrollToTop });
   useCheckoutListeners({ mounted, scrollToTop });
+  // Leaving mid-road would drop its next steps: an order placed, then forgotten with its cart.
+  useHoldBackWhile(useBlocSelector(bloc, isBusy));
   return (
     <CustomLoadingScreenBuilder bloc={MainCartBloc} selector={isRemovingItem}>
       <CustomLoadingScreenBuilder bloc={CheckoutDetailsBloc} selector={isBusy}>
