@@ -14,6 +14,7 @@ import { backend, password, storeId } from './support/local_backend';
 import { doubleTaps } from './support/double_tap';
 import { attachScreenshot } from './support/screenshots';
 import { asCustomer } from './support/commerce_calls';
+import { Deferred } from '../src/core/utils/deferred';
 
 interface LoggedRequest {
   readonly id: number;
@@ -281,6 +282,33 @@ test('deleting the account asks once more, then the account can no longer sign i
   );
   expect(closed?.id).toBeGreaterThan(deleted?.id ?? Infinity);
   expect(await canLogIn(page, email)).toBe(false);
+});
+
+test('the browser back button while the account is being deleted leaves the deletion to end signed out at home', async ({
+  page,
+  request,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'delete-back');
+  await signIn(page, request, email);
+  await openAccountTab(page);
+  // The identity service's answer waits until the back press has been made.
+  const pressed = new Deferred<void>();
+  await page.route('**/iam/deleteUser', async (route) => {
+    await pressed.promise;
+    await route.continue();
+  });
+
+  const { next } = await requestDeletion(page, password);
+  await next.click();
+  await page.getByRole('button', { name: 'Sí, seguro' }).click();
+  await expect(page.getByTestId('loading_layer')).toBeVisible();
+  await page.goBack();
+  pressed.resolve();
+
+  await expect(page.getByRole('status')).toHaveText('Tu cuenta ha sido eliminada con éxito');
+  await expect(page).toHaveURL(/\/$/);
+  await expect.poll(() => customerRecordDeleted(request, email)).toBe(true);
+  await expect.poll(() => page.evaluate(() => window.__harness?.secureRead('vtx_tkn'))).toBeNull();
 });
 
 test('a wrong password shows the deletion error once, and ticking a box does not bring it back', async ({

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/custom_material_banner';
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
+import { Deferred } from '@/core/utils/deferred';
 import { DataResponse } from '@/core/failure/data_response';
 import { unit } from '@/core/failure/unit';
 import type { Unit } from '@/core/failure/unit';
@@ -23,6 +24,8 @@ const refused: DataResponse<Unit> = DataResponse.failure(new UnknownFailure('err
 
 let deletions: string[];
 let deleteAnswer: DataResponse<Unit>;
+/** When set, the user deletion answers only once it is resolved. */
+let heldDeletion: Deferred<DataResponse<Unit>> | null;
 let removeAnswer: DataResponse<Unit>;
 
 beforeEach(async () => {
@@ -30,6 +33,7 @@ beforeEach(async () => {
   registerBottomSheetRouter([]);
   deletions = [];
   deleteAnswer = done;
+  heldDeletion = null;
   removeAnswer = done;
 });
 
@@ -38,7 +42,7 @@ afterEach(() => {
   sl.reset();
 });
 
-async function openPage(): Promise<{ closed: Promise<unknown> }> {
+async function openPage(): Promise<{ closed: Promise<unknown>; pressBack: () => void }> {
   const { navigation } = renderNavigator([
     { path: '/', build: () => <p>Mi cuenta</p> },
     {
@@ -51,7 +55,7 @@ async function openPage(): Promise<{ closed: Promise<unknown> }> {
               deleteAccountUsecase: {
                 call: (password) => {
                   deletions.push(password);
-                  return Promise.resolve(deleteAnswer);
+                  return heldDeletion?.promise ?? Promise.resolve(deleteAnswer);
                 },
               },
               removeAccountFirebaseDataUsecase: { call: () => Promise.resolve(removeAnswer) },
@@ -66,7 +70,12 @@ async function openPage(): Promise<{ closed: Promise<unknown> }> {
       ),
     },
   ]);
-  return pushWithOverlays(navigation, '/delete');
+  const pressBack = () => {
+    act(() => {
+      navigation.backDispatcher.dispatch();
+    });
+  };
+  return { ...(await pushWithOverlays(navigation, '/delete')), pressBack };
 }
 
 const continueButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Continuar' });
@@ -149,4 +158,25 @@ describe('the deletion page', () => {
     expect(screen.getByText('Mi cuenta')).toBeDefined();
     expect(screen.getByRole('status').textContent).toBe('Tu cuenta ha sido eliminada con éxito');
   });
+
+  it.each([
+    { outcome: 'deleted', answer: done, result: true },
+    { outcome: 'refused', answer: refused, result: undefined },
+  ])(
+    'holds a back press while the account is being deleted ($outcome), not after it',
+    async ({ answer, result }) => {
+      heldDeletion = new Deferred();
+      const { closed, pressBack } = await openPage();
+      await fillIn('Clave-1');
+      await confirm();
+
+      pressBack();
+      expect(screen.getByRole('heading', { name: 'Eliminar cuenta' })).toBeDefined();
+      heldDeletion.resolve(answer);
+      await act(flushPromises);
+      // A refused deletion leaves the page to the customer: back leaves it as usual.
+      if (result === undefined) pressBack();
+      await expect(closed).resolves.toBe(result);
+    },
+  );
 });

@@ -10,6 +10,7 @@ import { ModalBottomSheetWidget } from '@/common/presentation/ui/widgets/sheets/
 import { TextFormFieldWidget } from '@/common/presentation/ui/widgets/text_fields/text_form_field_widget';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
 import { useNavigation } from '@/core/navigation/navigation_context';
+import { useHoldBackWhile } from '@/core/navigation/use_hold_back_while';
 import { equals } from '@/core/utils/equals';
 import { DeleteAccountBloc } from '@/features/account/presentation/bloc/delete_account/delete_account_bloc';
 import {
@@ -34,6 +35,8 @@ export function DeleteAccountView() {
   const second = useBlocSelector(bloc, readSecond);
   const [password, setPassword] = useState('');
   const closed = useRef(false);
+  // Leaving mid-deletion would drop its next steps: the sign-out, and the way home.
+  useHoldBackWhile(useBlocSelector(bloc, isLoading));
 
   // Only changes of a step's outcome count: ticking a box must not bring an old error back.
   useBlocListener(
