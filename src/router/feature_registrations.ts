@@ -5,11 +5,14 @@ import { DeferredRegistrations } from '@/core/di/deferred_registrations';
 const shippingTimeSelection = new DeferredRegistrations(
   () => import('@/features/shipping_time_selection/shipping_time_selection_di'),
 );
-// The login and sign-up use cases and input checks, which the account, checkout and invoice
-// forms share.
-const authForms = new DeferredRegistrations(() => import('@/features/auth/auth_forms_di'));
 // The order screens' services, which the account's history and the checkout's payment use too.
 const orders = new DeferredRegistrations(() => import('@/features/orders/orders_di'));
+// The login and sign-up use cases and input checks, which the account, checkout and invoice
+// forms share; a login for another customer forgets the orders recorded on this device.
+const authForms = new DeferredRegistrations(
+  () => import('@/features/auth/auth_forms_di'),
+  [orders],
+);
 // The address book's use cases and container, which the account's sign-out uses too.
 const addressBook = new DeferredRegistrations(() => import('@/features/address/address_book_di'));
 // The product filters' container, which the department and collection pages share.
