@@ -14,6 +14,7 @@ import { backend, password, storeId } from './support/local_backend';
 import { doubleTaps } from './support/double_tap';
 import { attachScreenshot } from './support/screenshots';
 import { asCustomer } from './support/commerce_calls';
+import { injectFault } from './support/faults';
 import { Deferred } from '../src/core/utils/deferred';
 
 interface LoggedRequest {
@@ -163,6 +164,35 @@ test('the profile saves a new name and a typed birth date, and shows them when o
   await expect(page.getByLabel('Nombre*')).toHaveValue('Ana María');
   await expect(page.getByLabel('Fecha de nacimiento')).toHaveValue('06/04/1989');
 });
+
+for (const when of ['while it saves', 'after it saved'] as const) {
+  test(`the browser back button ${when} brings the account page the new name`, async ({
+    page,
+    request,
+  }, testInfo) => {
+    const email = uniqueEmail(testInfo, 'profile-back');
+    await signIn(page, request, email);
+    await openAccountTab(page);
+    await page.getByTestId('go_profile_btn').click();
+    const name = page.getByLabel('Nombre*');
+    await expect(name).toHaveValue('Ana');
+    await page.getByRole('button', { name: 'Editar' }).click();
+    await name.fill('Beatriz');
+    await page.getByRole('textbox', { name: 'Teléfono*' }).fill('88887777');
+    if (when === 'while it saves') {
+      await injectFault(request, { operation: 'updateCustomer', latencyMs: 1500, email, times: 1 });
+    }
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    if (when === 'after it saved') {
+      // Within the second the page stays after the save.
+      await expect(page.getByRole('status')).toHaveText('Información guardada con éxito.');
+    }
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/account$/);
+    await expect(page.getByText('¡Hola, Beatriz!')).toBeVisible();
+  });
+}
 
 test('a customer whose e-mail holds a "+" opens the profile', async ({
   page,

@@ -10,6 +10,7 @@ import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/cu
 import { BlocProvider } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
 import { DataResponse } from '@/core/failure/data_response';
+import { Deferred } from '@/core/utils/deferred';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import type { ProfileChanges } from '@/features/account/domain/repositories/profile_changes';
 import { ProfileBloc } from '@/features/account/presentation/bloc/profile/profile_bloc';
@@ -31,6 +32,8 @@ const storedFields: ProfileInfoFields = {
 let stored: ProfileInfo;
 let saves: ProfileChanges[];
 let saveAnswer: boolean;
+/** When set, a save answers only once it is resolved. */
+let heldSave: Deferred<boolean> | null;
 let main: MainBloc;
 
 const noLocation = () => Promise.resolve(DataResponse.failure(new UnknownFailure('no location')));
@@ -40,6 +43,7 @@ beforeEach(async () => {
   stored = new ProfileInfo(storedFields);
   saves = [];
   saveAnswer = true;
+  heldSave = null;
   main = new MainBloc({
     locationGetCacheLocationUseCase: { call: noLocation, getStream: () => NEVER },
     locationSetNewLastSaveCountryUseCase: { call: noLocation },
@@ -49,7 +53,7 @@ beforeEach(async () => {
     modifyUserInfoUsecase: {
       call: (changes) => {
         saves.push(changes);
-        return Promise.resolve(saveAnswer);
+        return heldSave?.promise ?? Promise.resolve(saveAnswer);
       },
     },
     getDeliveryInfoUseCase: { getStream: () => NEVER },
@@ -71,7 +75,7 @@ function AppState({ children }: { readonly children: ReactNode }) {
 }
 
 /** Opens the profile over a first page; answers what the profile closes with. */
-async function openProfile(): Promise<{ closed: Promise<unknown> }> {
+async function openProfile(): Promise<{ closed: Promise<unknown>; pressBack: () => void }> {
   const { navigation } = renderNavigator(
     [
       { path: '/', build: () => <p>Mi cuenta</p> },
@@ -91,7 +95,12 @@ async function openProfile(): Promise<{ closed: Promise<unknown> }> {
     undefined,
     { wrapper: AppState },
   );
-  return pushWithOverlays(navigation, '/profile');
+  const pressBack = () => {
+    act(() => {
+      navigation.backDispatcher.dispatch();
+    });
+  };
+  return { ...(await pushWithOverlays(navigation, '/profile')), pressBack };
 }
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
@@ -203,5 +212,31 @@ describe('the profile form', () => {
     stored = new ProfileInfo({ ...storedFields, phone: undefined });
     await openProfile();
     expect(screen.getAllByText('+1').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { outcome: 'saved', answer: true },
+    { outcome: 'refused', answer: false },
+  ])(
+    'holds a back press while saving and then closes with true, as the back arrow does ($outcome)',
+    async ({ answer }) => {
+      heldSave = new Deferred();
+      const { closed, pressBack } = await openProfile();
+      await press('Editar');
+      await press('Guardar');
+
+      pressBack();
+      expect(screen.getByRole('heading', { name: 'Mi perfil' })).toBeDefined();
+      heldSave.resolve(answer);
+      await act(flushPromises);
+      pressBack();
+      await expect(closed).resolves.toBe(true);
+    },
+  );
+
+  it('closes with false on a back press before any save', async () => {
+    const { closed, pressBack } = await openProfile();
+    pressBack();
+    await expect(closed).resolves.toBe(false);
   });
 });

@@ -13,12 +13,15 @@ import { CustomMaterialBanner } from '@/common/presentation/ui/widgets/banner/cu
 import { CustomSpinner } from '@/common/presentation/ui/widgets/custom_spinner/custom_spinner';
 import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
 import { useNavigation } from '@/core/navigation/navigation_context';
+import { useBackClosesWith } from '@/core/navigation/use_back_closes_with';
+import { useHoldBackWhile } from '@/core/navigation/use_hold_back_while';
 import { equals } from '@/core/utils/equals';
 import type { GenderType } from '@/features/account/domain/entities/gender_type';
 import { ProfileBloc } from '@/features/account/presentation/bloc/profile/profile_bloc';
 import { useS } from '@/generated/l10n';
 
 const isLoadingProfile = (state: MainState) => state.profileInfoResource.isLoading;
+const isSaving = (state: MainState) => state.userInfoModified.isLoading;
 
 /** Empty values are left out of a save, which the record reads as "none". */
 const orUndefined = (text: string) => (text === '' ? undefined : text);
@@ -37,6 +40,10 @@ export function ProfileView() {
   const [saved, setSaved] = useState(false);
   const [gender, setGender] = useState<GenderType | null>(null);
   const loading = useBlocSelector(main, isLoadingProfile);
+  // Back tells the account page of a save as the back arrow does; during the save it waits, so
+  // that the page does not read the profile again before the save has reached the record.
+  useBackClosesWith(saved);
+  useHoldBackWhile(useBlocSelector(main, isSaving));
 
   const switchEditing = (next: boolean) => {
     editingRef.current = next;
