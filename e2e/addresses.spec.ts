@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { uniqueEmail } from './support/accounts';
-import { preferenceKey } from './support/app_storage';
+import { preferenceKey, storedPreference } from './support/app_storage';
 import { cartShippingAddress, loggedVariables, seedAddress } from './support/addresses';
 import type { BookAddress } from './support/addresses';
 import { injectFault } from './support/faults';
@@ -158,6 +158,34 @@ test('a ticked address saved as the default closes the book and becomes the cart
   await expect
     .poll(async () => (await cartShippingAddress(page, cart))?.street ?? null)
     .toBe('Avenida 9');
+});
+
+test('browser backs while the default address is edited wait for the save, which reaches the stored default', async ({
+  page,
+}, testInfo) => {
+  const { email } = await openAddressBook(page, testInfo, [central, norte]);
+  await card(page, 'Oficina Norte').getByRole('radio').check();
+  await page.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Mis direcciones' })).toHaveCount(0);
+  await page.goto('/departments');
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
+  await page.getByRole('button', { name: 'Mis direcciones' }).click();
+  await card(page, 'Oficina Norte').getByRole('button', { name: 'Editar' }).click();
+  const form = sheet(page, 'Editar dirección de entrega');
+  await expect(form.getByLabel('Alias*')).toHaveValue('Oficina Norte');
+  await form.getByLabel('Alias*').fill('Oficina Sur');
+  await injectFault(page.request, { operation: 'updateAddress', latencyMs: 1500, email, times: 1 });
+  await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+  await expect(page.getByTestId('loading_layer')).toBeVisible();
+
+  // Leaving the sheet and then the book mid-save would drop the default's update.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('Información guardada con éxito')).toBeVisible();
+  await expect(card(page, 'Oficina Sur')).toBeVisible();
+  await expect
+    .poll(async () => (await storedPreference(page, 'default_address'))?.addressName)
+    .toBe('Oficina Sur');
 });
 
 test('deleting addresses shows its banner, and the emptied book does not offer the add sheet', async ({

@@ -8,6 +8,8 @@ import { AnalyticsService } from '@/core/analytics/analytics_service';
 import { sl } from '@/core/di/service_locator';
 import { ctCostaRica, ctHonduras, ctNicaragua } from '@/core/env/country_entity';
 import { DataResponse } from '@/core/failure/data_response';
+import type { NavigationService } from '@/core/navigation/navigation_service';
+import { Deferred } from '@/core/utils/deferred';
 import { UnknownFailure } from '@/core/failure/unknown_failure';
 import {
   InMemoryFacebookEventsSink,
@@ -50,6 +52,8 @@ const none = () => Promise.resolve(DataResponse.failure(new UnknownFailure('none
 const ok = <T,>(value: T) => Promise.resolve(DataResponse.success(value));
 
 let book: AddressEntity[];
+/** When set, an edit's save answers only once it is resolved. */
+let heldUpdate: Deferred<DataResponse<string>> | null;
 
 function dependencies(): AddressBlocDependencies {
   return {
@@ -57,7 +61,7 @@ function dependencies(): AddressBlocDependencies {
     addressGetDefaultUseCase: { call: none },
     addressSetDefaultUseCase: { call: () => ok(true) },
     addressSetCreateUseCase: { call: () => ok('new-1') },
-    addressUpdateAddressUseCase: { call: () => ok('a-1') },
+    addressUpdateAddressUseCase: { call: () => heldUpdate?.promise ?? ok('a-1') },
     addressDeleteUseCase: { call: () => ok(true) },
     addressDeleteDefaultUseCase: { call: () => ok(true) },
     getStoreFromAddressUseCase: { call: none },
@@ -70,6 +74,7 @@ function dependencies(): AddressBlocDependencies {
 
 beforeEach(async () => {
   await registerAppBasics();
+  heldUpdate = null;
   book = [
     storeEntity({ id: 'a-1', addressType: 'residential', addressName: 'Casa', reference: 'Casa' }),
   ];
@@ -88,14 +93,17 @@ afterEach(() => {
   sl.reset();
 });
 
-async function renderPage(): Promise<void> {
-  renderNavigator([{ path: '/', build: () => <AddressPage popOnDefaultSaved={false} /> }]);
+async function renderPage(): Promise<NavigationService> {
+  const { navigation } = renderNavigator([
+    { path: '/', build: () => <AddressPage popOnDefaultSaved={false} /> },
+  ]);
   render(
     <WithTexts>
       <KitOverlayHost />
     </WithTexts>,
   );
   await act(flushPromises);
+  return navigation;
 }
 
 async function openAddSheet(): Promise<HTMLElement> {
@@ -150,6 +158,37 @@ describe('the edit sheet', () => {
       .getAllByRole<HTMLSelectElement>('combobox')
       .map((box) => box.selectedOptions[0]?.textContent);
     expect(shown).toEqual(['Honduras', 'Gracias a Dios', 'Puerto Lempira']);
+  });
+
+  it('holds a back press while its save runs, then closes by itself', async () => {
+    heldUpdate = new Deferred();
+    // Complete, so that the sheet may save it as it stands.
+    book = [
+      storeEntity({
+        id: 'a-1',
+        addressType: 'residential',
+        addressName: 'Casa',
+        reference: 'Casa',
+        country: 'NI',
+        state: 'Managua',
+        city: 'Tipitapa',
+        complement: 'Portón',
+        receiverName: 'Ana',
+      }),
+    ];
+    const navigation = await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
+    await act(flushPromises);
+    fireEvent.click(screen.getByRole('button', { name: 'Guardar' }));
+    await act(flushPromises);
+
+    act(() => {
+      navigation.backDispatcher.dispatch();
+    });
+    expect(screen.getByRole('region', { name: 'Editar dirección de entrega' })).toBeDefined();
+    heldUpdate.resolve(DataResponse.success('a-1'));
+    await act(flushPromises);
+    expect(screen.queryByRole('region', { name: 'Editar dirección de entrega' })).toBeNull();
   });
 });
 

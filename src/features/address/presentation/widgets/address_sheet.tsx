@@ -8,8 +8,9 @@ import type { AddressEntity } from '@/common/domain/entities/address_entity';
 import { LatLngEntity } from '@/common/domain/entities/lat_lng_entity';
 import { CustomLoadingScreenBuilder } from '@/common/presentation/ui/widgets/loading/loading_layers';
 import { AnalyticsService } from '@/core/analytics/analytics_service';
-import { useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { useBloc, useBlocListener, useBlocSelector } from '@/core/bloc/bloc_react';
 import { sl } from '@/core/di/service_locator';
+import { useHoldBackWhile } from '@/core/navigation/use_hold_back_while';
 import type { MapPosition } from '@/core/platform/map_view';
 import { formatAsReal } from '@/core/utils/parse';
 import { AddressBloc } from '@/features/address/presentation/bloc/address_bloc';
@@ -44,6 +45,8 @@ const textEvents = {
   receiver: AddressEventAddReceiverName,
 } as const;
 
+const isSaving = (state: AddressState) => state.submitAddressResourcer.isLoading;
+
 const placeChanged = (previous: AddressState, current: AddressState) => {
   const [a, b] = [previous.addAddress, current.addAddress];
   return (
@@ -65,6 +68,9 @@ export function AddressSheet({ mode, address, onClose }: AddressSheetProps) {
   );
   const saving = useRef(false);
   const started = useRef(false);
+  // As the loading layer takes touches, back waits for the save: leaving the sheet and then the
+  // book mid-save would drop what follows an edited default (its stored copy, the cart's address).
+  useHoldBackWhile(useBlocSelector(bloc, isSaving));
 
   useEffect(() => {
     if (started.current) return;
