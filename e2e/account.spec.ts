@@ -13,6 +13,7 @@ import type { AppSession } from './support/commerce_token';
 import { backend, password, storeId } from './support/local_backend';
 import { doubleTaps } from './support/double_tap';
 import { attachScreenshot } from './support/screenshots';
+import { signInWithCart } from './support/signed_in_cart';
 import { asCustomer } from './support/commerce_calls';
 import { injectFault } from './support/faults';
 import { Deferred } from '../src/core/utils/deferred';
@@ -265,6 +266,43 @@ test('signing out revokes the push token, closes the session and forgets the del
   expect(revoked?.id).toBeLessThan(closed?.id ?? 0);
   await expect.poll(() => storedPreference(page, 'default_address')).toBeNull();
   await expect.poll(() => storedPreference(page, 'method_delivery')).toBeNull();
+});
+
+test("a cart read answered after the sign-out leaves none of the customer's lines to the guest", async ({
+  page,
+}, testInfo) => {
+  const cart = await signInWithCart(page, page.request, uniqueEmail(testInfo, 'signout-cart'));
+  // The customer's cart read of the start waits until the customer has signed out.
+  const signedOut = new Deferred<void>();
+  const read = new Deferred<void>();
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('getShoppingCartInfo') && body.includes(cart.orderFormId)) {
+      read.resolve();
+      await signedOut.promise;
+    }
+    await route.continue();
+  });
+  await page.goto('/');
+  await read.promise;
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page
+    .getByRole('region', { name: '¿Seguro quieres cerrar sesión?' })
+    .getByRole('button', { name: 'Sí, seguro' })
+    .click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('cart_badge')).toHaveText('0');
+
+  const answered = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes(cart.orderFormId),
+  );
+  signedOut.resolve();
+  await answered;
+  // The late answer is mapped and published within moments when it is not dropped.
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('cart_badge')).toHaveText('0');
+  await expect(page.getByTestId('cart_amount')).toHaveText('₡0');
 });
 
 /** Opens the deletion page and fills it in, up to the confirmation sheet. */

@@ -23,15 +23,15 @@ export class CartLocalDataSource {
 
   /** The id of the cart of `email` ("" when signed out) in the current country, or null. */
   getCartId(email: string): string | null {
-    return this.readText(this.getCartIdKeyByUser(email));
+    return this.readText(this.cartIdKeyOf(email));
   }
 
   async storeCartId(email: string, orderFormId: string): Promise<void> {
-    await this.preferences.setString(this.getCartIdKeyByUser(email), orderFormId);
+    await this.preferences.setString(this.cartIdKeyOf(email), orderFormId);
   }
 
   async deleteCartId(email: string): Promise<void> {
-    await this.preferences.remove(this.getCartIdKeyByUser(email));
+    await this.preferences.remove(this.cartIdKeyOf(email));
   }
 
   /** The additional data kept for the order form, or null when none (or none readable). */
@@ -69,8 +69,11 @@ export class CartLocalDataSource {
     await this.preferences.setString(addressNameKey, addressName);
   }
 
-  // Each country's store keeps its own order forms: an id kept in one is unknown to the others.
-  private getCartIdKeyByUser(email: string): string {
+  /**
+   * The key of the cart id of `email` in the current country. Each country's store keeps its own
+   * order forms: an id kept in one is unknown to the others.
+   */
+  cartIdKeyOf(email: string): string {
     const country = this.country.isoCountryCode?.toLowerCase() ?? '';
     return country === '' ? `cart_id-${email}` : `cart_id-${email}-${country}`;
   }

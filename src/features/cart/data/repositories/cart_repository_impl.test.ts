@@ -580,6 +580,26 @@ describe('failures', () => {
   );
 });
 
+describe('a refresh answered after the customer changed', () => {
+  it.each([
+    ['signed out', null],
+    ['signed in as another customer', 'otra@quenvel.test'],
+  ])('publishes nothing of the cart read before they %s', async (_change, email) => {
+    await seedCart(items(2));
+    const held = setup.transport.hold('getShoppingCartInfo');
+    const stale = setup.repository.refreshCartDetails();
+    await held.reached;
+    setup.session.email = email;
+    // What the new session's own refresh would have published.
+    setup.stream.setCartDetails(CartDetails.empty(''));
+    held.release();
+
+    expect(await stale).toEqual(DataResponse.success(unit));
+    const shown = await firstValueFrom(setup.repository.getCartDetails());
+    expect(equals(shown, CartDetails.empty(''))).toBe(true);
+  });
+});
+
 describe('the order-form id', () => {
   it('asks the platform once and keeps the id under the signed-in e-mail', async () => {
     const first = await setup.repository.getOrCreateOrderId();

@@ -346,9 +346,15 @@ export class CartRepositoryImpl extends CartRepository {
   ): Promise<DataResponse<Unit>> {
     return this.runCatching(async () => {
       const orderFormId = await this.getOrderFormIdOrThrow(authRequestOptions, false);
+      // Taken after the id: a login sheet opened while it was asked for makes the id the new
+      // customer's.
+      const owner = await this.cartOwner();
       if (flushItems) this.itemBatches.sendOpenBatch();
       const endedBefore = this.itemBatches.endedBatches;
       const fetched = await this.fetchCart(authRequestOptions, orderFormId);
+      // Read for a customer who has since signed out, or for another country's store: the cart
+      // of whoever shops now is another one, and its own refresh publishes it.
+      if ((await this.cartOwner()) !== owner) return DataResponse.success(unit);
       const sameItemCount: CartResponseValidator = (reply) =>
         reply.items.length === fetched.items.length ? null : new InvalidCartResponse(reply);
       let result = await this.updateShippingAddressWithPrefs(sameItemCount);
@@ -590,6 +596,11 @@ export class CartRepositoryImpl extends CartRepository {
       }
     }
     return units;
+  }
+
+  /** Whose cart the order-form id is: the signed-in e-mail in the current country. */
+  private async cartOwner(): Promise<string> {
+    return this.localDataSource.cartIdKeyOf((await this.tokenStore.getAuthEmail()) ?? '');
   }
 
   /** Personal data of the cart being left behind is not kept on the device. */
