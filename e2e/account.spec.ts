@@ -14,6 +14,7 @@ import { backend, password, storeId } from './support/local_backend';
 import { doubleTaps } from './support/double_tap';
 import { attachScreenshot } from './support/screenshots';
 import { signInWithCart } from './support/signed_in_cart';
+import { readOrderForm } from './support/order_form';
 import { asCustomer } from './support/commerce_calls';
 import { injectFault } from './support/faults';
 import { Deferred } from '../src/core/utils/deferred';
@@ -303,6 +304,27 @@ test("a cart read answered after the sign-out leaves none of the customer's line
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('cart_badge')).toHaveText('0');
   await expect(page.getByTestId('cart_amount')).toHaveText('₡0');
+});
+
+test('an addition still waiting when the customer signs out goes to their own cart', async ({
+  page,
+}, testInfo) => {
+  const email = uniqueEmail(testInfo, 'signout-waiting');
+  await signInWithCart(page, page.request, email);
+  await page.goto('/');
+  await expect(page.getByTestId('cart_badge')).toHaveText('2');
+  // The addition waits for its batch while the customer signs out.
+  await page.getByTestId('add_button').first().click();
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page
+    .getByRole('region', { name: '¿Seguro quieres cerrar sesión?' })
+    .getByRole('button', { name: 'Sí, seguro' })
+    .click();
+  await expect(page).toHaveURL(/\/$/);
+
+  await expect.poll(async () => (await readOrderForm(page, email)).items.length).toBe(3);
+  await expect(page.getByRole('dialog', { name: 'Hoja inferior' })).toHaveCount(0);
 });
 
 /** Opens the deletion page and fills it in, up to the confirmation sheet. */

@@ -59,6 +59,11 @@ export class FakeCartRepository extends CartRepository {
     return this.answers.refreshCartDetails?.(...args) ?? success();
   }
 
+  sendWaitingLineChanges() {
+    this.record('sendWaitingLineChanges', []);
+    return Promise.resolve();
+  }
+
   getOrCreateOrderId(...args: Parameters<CartRepository['getOrCreateOrderId']>) {
     this.record('getOrCreateOrderId', args);
     return (

@@ -19,6 +19,11 @@ export interface CartRefresher {
   refreshCartDetails(authRequestOptions?: AuthModalRequestOptions | null): Promise<unknown>;
 }
 
+/** Sends the cart's line changes still waiting for their batch (the cart). */
+export interface WaitingCartChanges {
+  sendWaitingLineChanges(): Promise<unknown>;
+}
+
 /** Forgets the default delivery address (the address book). */
 export interface DefaultAddressRemover {
   deleteDefaultAddress(): Promise<unknown>;

@@ -235,6 +235,7 @@ describe('SignOutUseCase', () => {
     const policies: unknown[] = [];
     const never = new Promise<never>(() => undefined);
     const signOut = new SignOutUseCase(repository, {
+      sendWaitingLineChanges: () => Promise.resolve(),
       refreshCartDetails: (policy) => {
         policies.push(policy);
         return never;
@@ -249,11 +250,26 @@ describe('SignOutUseCase', () => {
     const policies: unknown[] = [];
     repository.signOutAnswer = DataResponse.failure(new UnknownFailure('store'));
     const signOut = new SignOutUseCase(repository, {
+      sendWaitingLineChanges: () => Promise.resolve(),
       refreshCartDetails: (policy) => Promise.resolve(policies.push(policy)),
     });
 
     expect((await signOut.call()).failureOrNull).toBeInstanceOf(UnknownFailure);
     expect(policies).toEqual([]);
+  });
+
+  it('sends the waiting line changes while the session still lasts', async () => {
+    const signedOutBefore: boolean[] = [];
+    const signOut = new SignOutUseCase(repository, {
+      sendWaitingLineChanges: () =>
+        Promise.resolve(
+          signedOutBefore.push(repository.calls.some(([name]) => name === 'signOut')),
+        ),
+      refreshCartDetails: () => Promise.resolve(),
+    });
+
+    expect((await signOut.call()).dataOrNull).toBe(unit);
+    expect(signedOutBefore).toEqual([false]);
   });
 });
 

@@ -48,6 +48,23 @@ afterEach(() => {
 });
 
 describe('CartItemBatches', () => {
+  it.each([
+    ['a waiting batch', false],
+    ['a batch that fails', true],
+  ])('sends %s at once and waits until it has ended', async (_case, fails) => {
+    const { batches, sent } = openBatches();
+    void batches.add([request('A', 1)]).catch(() => undefined);
+    const waited = track(batches.sendWaitingBatches());
+    await flushPromises();
+    expect(sent.map((batch) => batch.requests)).toEqual([[request('A', 1)]]);
+    expect(waited.settled).toBe(false);
+
+    if (fails) sent[0]?.done.reject(new Error('lost'));
+    else sent[0]?.done.resolve();
+    await flushPromises();
+    expect(waited).toEqual({ settled: true, error: undefined });
+  });
+
   it('sends the changes of one quiet period as one batch, 5 s after the last change', async () => {
     const { batches, sent } = openBatches();
     void batches.add([request('A', 1)]);

@@ -87,6 +87,12 @@ export class CartItemBatches {
     void this.debouncer.now();
   }
 
+  /** Sends the open batch, if it waits, and resolves once every batch has ended (sent or failed). */
+  async sendWaitingBatches(): Promise<void> {
+    await this.debouncer.now();
+    await this.inFlight;
+  }
+
   /** How many batches have ended (sent or failed) so far: a cart read before may be stale. */
   get endedBatches(): number {
     return this.ended;

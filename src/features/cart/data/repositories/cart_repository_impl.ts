@@ -102,6 +102,10 @@ export class CartRepositoryImpl extends CartRepository {
     return this.refresh(authRequestOptions ?? null, { flushItems: true });
   }
 
+  sendWaitingLineChanges(): Promise<void> {
+    return this.itemBatches.sendWaitingBatches();
+  }
+
   getOrCreateOrderId({
     authRequestOptions = null,
     forceNewCart = false,

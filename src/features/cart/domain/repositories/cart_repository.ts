@@ -35,6 +35,9 @@ export abstract class CartRepository {
     authRequestOptions?: AuthModalRequestOptions | null,
   ): Promise<DataResponse<Unit>>;
 
+  /** Sends the line changes still waiting for their batch; resolves once they have gone or failed. */
+  abstract sendWaitingLineChanges(): Promise<void>;
+
   /** The signed-in user's order-form id, from the device or else from the platform. */
   abstract getOrCreateOrderId(options?: {
     authRequestOptions?: AuthModalRequestOptions | null;

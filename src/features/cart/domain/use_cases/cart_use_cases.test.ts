@@ -42,6 +42,10 @@ class RecordingCartRepository extends CartRepository {
     return this.done;
   }
 
+  sendWaitingLineChanges(): Promise<void> {
+    return Promise.resolve();
+  }
+
   getOrCreateOrderId(): Promise<DataResponse<string>> {
     return Promise.resolve(DataResponse.success('of-1'));
   }
