@@ -47,6 +47,17 @@ async function openAccountTab(page: Page): Promise<void> {
   await expect(page.getByText('¡Hola, Ana!')).toBeVisible();
 }
 
+/** Signs out from the account tab, reached by the bottom bar wherever the customer is. */
+async function signOutFromBottomBar(page: Page): Promise<void> {
+  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
+  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+  await page
+    .getByRole('region', { name: '¿Seguro quieres cerrar sesión?' })
+    .getByRole('button', { name: 'Sí, seguro' })
+    .click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
 /** The customer record as the commerce platform holds it. */
 async function customerRecord(page: Page, session: AppSession, email: string) {
   const data = await asCustomer<{ getCustomerByEmail: Record<string, string | null> }>(
@@ -286,13 +297,7 @@ test("a cart read answered after the sign-out leaves none of the customer's line
   });
   await page.goto('/');
   await read.promise;
-  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
-  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-  await page
-    .getByRole('region', { name: '¿Seguro quieres cerrar sesión?' })
-    .getByRole('button', { name: 'Sí, seguro' })
-    .click();
-  await expect(page).toHaveURL(/\/$/);
+  await signOutFromBottomBar(page);
   await expect(page.getByTestId('cart_badge')).toHaveText('0');
 
   const answered = page.waitForResponse((response) =>
@@ -315,13 +320,7 @@ test('an addition still waiting when the customer signs out goes to their own ca
   await expect(page.getByTestId('cart_badge')).toHaveText('2');
   // The addition waits for its batch while the customer signs out.
   await page.getByTestId('add_button').first().click();
-  await page.getByTestId('quenvel_bottom_nav_bar').getByRole('button', { name: 'Cuenta' }).click();
-  await page.getByRole('button', { name: 'Cerrar sesión' }).click();
-  await page
-    .getByRole('region', { name: '¿Seguro quieres cerrar sesión?' })
-    .getByRole('button', { name: 'Sí, seguro' })
-    .click();
-  await expect(page).toHaveURL(/\/$/);
+  await signOutFromBottomBar(page);
 
   await expect.poll(async () => (await readOrderForm(page, email)).items.length).toBe(3);
   await expect(page.getByRole('dialog', { name: 'Hoja inferior' })).toHaveCount(0);

@@ -4,7 +4,10 @@ import type { Unit } from '@/core/failure/unit';
 import type { AuthRepository } from '../repositories/auth_repository';
 import type { CartRefresher, WaitingCartChanges } from './auth_use_case_ports';
 
-/** Signs out, then reloads the cart in the background; the address and delivery method stay. */
+/**
+ * Sends the cart's waiting line changes, signs out, then reloads the cart in the background; the
+ * address and delivery method stay.
+ */
 export class SignOutUseCase {
   constructor(
     private readonly repository: AuthRepository,

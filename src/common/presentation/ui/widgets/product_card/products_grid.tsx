@@ -68,9 +68,9 @@ export function ProductsGrid({ products, screenName }: ProductsGridProps) {
       }));
   // Rows that scrolling brings in render in the background, in slices that let the scroll and its
   // frames through, rather than inside the scroll event, and join the screen one per frame; the
-  // overscan covers the wait. A grid of
-  // every row renders them at once, and defers nothing: deferred, its render restarts with each
-  // page the list gains, and the rows on screen stay those of an early page.
+  // overscan covers the wait. A grid of every row renders them at once, and defers nothing:
+  // deferred, its render restarts with each page the list gains, and the rows on screen stay
+  // those of an early page.
   const deferredRows = useDeferredValue(virtualised ? visibleRows : undefined) ?? visibleRows;
   const rows = useRowsInTurn(deferredRows, virtualised ? virtualizer.range : null);
   return (
