@@ -35,9 +35,9 @@ async function ignoringFailure(step: () => Promise<unknown>): Promise<void> {
  * Logs in by password, one-time code or pasted commerce token. After a successful login, in this
  * order and each awaited: registers the push token, reloads the cart without a login prompt and,
  * for another account than the previous one, forgets the default address, the delivery method
- * and the orders recorded as placed on this device, which are the previous customer's and would
- * otherwise show, with their stored details, in this one's history. A failed login runs none of
- * them.
+ * and, without waiting, the orders recorded as placed on this device, which are the previous
+ * customer's and would otherwise show, with their stored details, in this one's history. A failed
+ * login runs none of them.
  */
 export class LoginUseCase {
   constructor(
@@ -73,7 +73,9 @@ export class LoginUseCase {
     if (!sameUser) {
       await ignoringFailure(() => address.deleteDefaultAddress());
       await ignoringFailure(() => deliveryMethod.removeSelectedDeliveryMethod());
-      await ignoringFailure(() => localOrders.forgetLocalOrders());
+      // In the browser the database may first have to load, which the login need not wait for;
+      // a later read of the history reaches the database after the deletion all the same.
+      void ignoringFailure(() => localOrders.forgetLocalOrders());
     }
     return answer;
   }
