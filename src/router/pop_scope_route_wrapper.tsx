@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import type { BottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/bottom_sheet_router';
 import { registeredBottomSheetRouter } from '@/common/presentation/bottom_sheet_navigator/use_bottom_sheet_router';
-import { useNavigation, usePageEntry } from '@/core/navigation/navigation_context';
+import { useTopPageBackHandler } from '@/core/navigation/use_top_page_back_handler';
 
 interface PopScopeRouteWrapperProps {
   readonly child: ReactNode;
@@ -18,16 +17,11 @@ interface PopScopeRouteWrapperProps {
  */
 export function PopScopeRouteWrapper({ child, router: givenRouter }: PopScopeRouteWrapperProps) {
   const router = givenRouter ?? registeredBottomSheetRouter();
-  const navigation = useNavigation();
-  const isTop = usePageEntry()?.isTop ?? true;
-  useEffect(() => {
-    if (!isTop) return;
-    return navigation.backDispatcher.addHandler(() => {
-      if (!router.isExist) return false;
-      if (router.stack.length < 2) router.dispose();
-      else router.pop();
-      return true;
-    });
-  }, [isTop, navigation, router]);
+  useTopPageBackHandler(() => {
+    if (!router.isExist) return false;
+    if (router.stack.length < 2) router.dispose();
+    else router.pop();
+    return true;
+  });
   return child;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useNavigation, usePageEntry } from './navigation_context';
+import { useNavigation } from './navigation_context';
+import { useTopPageBackHandler } from './use_top_page_back_handler';
 
 /**
  * While its page is the top one, a back press (Android's button or the browser's) closes the page
@@ -9,19 +9,11 @@ import { useNavigation, usePageEntry } from './navigation_context';
  */
 export function useBackClosesWith(result: unknown): void {
   const navigation = useNavigation();
-  const isTop = usePageEntry()?.isTop ?? true;
-  const latest = useRef(result);
-  useEffect(() => {
-    latest.current = result;
-  }, [result]);
-  useEffect(() => {
-    if (!isTop) return;
-    return navigation.backDispatcher.addHandler(() => {
-      const { entries, modals } = navigation.getSnapshot();
-      const page = navigation.current.key;
-      if (entries.length < 2 || modals.some((modal) => modal.entryKey === page)) return false;
-      navigation.pop(latest.current);
-      return true;
-    });
-  }, [isTop, navigation]);
+  useTopPageBackHandler(() => {
+    const { entries, modals } = navigation.getSnapshot();
+    const page = navigation.current.key;
+    if (entries.length < 2 || modals.some((modal) => modal.entryKey === page)) return false;
+    navigation.pop(result);
+    return true;
+  });
 }

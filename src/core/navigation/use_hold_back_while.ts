@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import { useNavigation, usePageEntry } from './navigation_context';
+import { useTopPageBackHandler } from './use_top_page_back_handler';
+
+const holdPress = () => true;
 
 /**
  * While `holding` and its page is the top one, a back press (Android's button or the browser's)
@@ -7,10 +8,5 @@ import { useNavigation, usePageEntry } from './navigation_context';
  * such as an order being placed. A sheet opened later still takes the press first.
  */
 export function useHoldBackWhile(holding: boolean): void {
-  const navigation = useNavigation();
-  const isTop = usePageEntry()?.isTop ?? true;
-  useEffect(() => {
-    if (!holding || !isTop) return;
-    return navigation.backDispatcher.addHandler(() => true);
-  }, [holding, isTop, navigation]);
+  useTopPageBackHandler(holdPress, holding);
 }
